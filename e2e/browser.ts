@@ -1,0 +1,52 @@
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+/** Starts Debian's Chromium (or the one named by CHROMIUM_PATH) headless, quiet on the network. */
+export function launchBrowser(): Promise<Browser> {
+  const args = [
+    '--headless=new',
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--disable-default-apps',
+    '--disable-extensions',
+  ];
+  // Chromium refuses to start as root with its sandbox; ordinary users keep it.
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    args,
+    chromiumSandbox: process.getuid?.() !== 0,
+  });
+}
+
+export interface PageGuard {
+  /** Throws when the page logged an error, threw, or asked a host other than 127.0.0.1. */
+  check(): void;
+}
+
+/**
+ * Watches a page for what must never happen in a test: console errors, uncaught errors and
+ * requests leaving this machine (such requests are also aborted, so nothing goes out).
+ */
+export async function guardPage(page: Page): Promise<PageGuard> {
+  const faults: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') faults.push(`console error: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => faults.push(`page error: ${error.message}`));
+  await page.context().route('**/*', (route) => {
+    const url = new URL(route.request().url());
+    const local = url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:';
+    if (local) return route.continue();
+    faults.push(`request to another host: ${url.href}`);
+    return route.abort();
+  });
+  return {
+    check() {
+      if (faults.length > 0) throw new Error(faults.join('\n'));
+    },
+  };
+}
