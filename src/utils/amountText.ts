@@ -4,7 +4,7 @@ const persianDigits = /[۰-۹]/g;
 const arabicDigits = /[٠-٩]/g;
 
 /**
- * One normalised text per typed amount: grouping commas out, Persian and Arabic digits in ASCII,
+ * One normalised text per typed amount: grouping commas (Latin, Arabic and the Persian thousands mark) out, Persian and Arabic digits in ASCII,
  * the Persian decimal separator as a point, cut (never rounded) to `places` decimals. The value
  * that is checked, shown and sent all come from this text.
  */
@@ -12,7 +12,7 @@ export function normaliseAmountText(text: string, places: number): string {
   const ascii = text
     .replace(persianDigits, (d) => String(d.charCodeAt(0) - 0x06f0))
     .replace(arabicDigits, (d) => String(d.charCodeAt(0) - 0x0660))
-    .replace(/[,،\s]/g, '')
+    .replace(/[,،٬\s]/g, '')
     .replace(/٫/g, '.');
   const match = /^(\d*)(?:\.(\d*))?/.exec(ascii);
   if (!match) return '';
