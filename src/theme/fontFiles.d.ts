@@ -1,0 +1,5 @@
+// The bundler turns a packaged font file into an asset reference that expo-font can load.
+declare module '*.ttf' {
+  const asset: number;
+  export default asset;
+}
