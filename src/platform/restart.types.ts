@@ -1,0 +1,1 @@
+export type RestartApp = () => Promise<void>;
