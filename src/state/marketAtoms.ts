@@ -1,0 +1,40 @@
+import { atom } from 'jotai';
+import type { Socket } from 'socket.io-client';
+import type { AccountTrade, FeeInfo, Market, MarketMap, Order, OrderBookLevel, PublicTrade } from '../api/types';
+import { placeholderMarket } from './placeholderMarket';
+
+/** Ask side of the selected market's book, in server order. */
+export const sellOrderBooksState = atom<readonly OrderBookLevel[]>([]);
+sellOrderBooksState.debugLabel = 'sellOrderBooksState';
+
+/** Bid side of the selected market's book, in server order. */
+export const buyOrderBooksState = atom<readonly OrderBookLevel[]>([]);
+buyOrderBooksState.debugLabel = 'buyOrderBooksState';
+
+/** Markets keyed by symbol; empty until the first load. */
+export const marketsState = atom<MarketMap>({});
+marketsState.debugLabel = 'marketsState';
+
+export const myOrdersState = atom<readonly Order[]>([]);
+myOrdersState.debugLabel = 'myOrdersState';
+
+export const myTradesState = atom<readonly AccountTrade[]>([]);
+myTradesState.debugLabel = 'myTradesState';
+
+/** Public trades of the selected market, newest first. */
+export const lastTradesState = atom<readonly PublicTrade[]>([]);
+lastTradesState.debugLabel = 'lastTradesState';
+
+/** Quote-asset filter of the market lists. */
+export const baseMarketState = atom('ALL');
+baseMarketState.debugLabel = 'baseMarketState';
+
+export const selectedMarketState = atom<Market>(placeholderMarket);
+selectedMarketState.debugLabel = 'selectedMarketState';
+
+export const feeState = atom<FeeInfo | null>(null);
+feeState.debugLabel = 'feeState';
+
+/** The live socket client itself, shared by reference (the client mutates it). */
+export const socketState = atom<Socket | null>(null);
+socketState.debugLabel = 'socketState';

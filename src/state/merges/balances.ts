@@ -1,0 +1,14 @@
+import type { Balance, BalanceMap } from '../../api/types';
+import { isRecord, ownEntry, setOwn } from './shape';
+
+/** Pushed balances replace held ones of known assets only, keeping the held `color` and `fiat`. */
+export function mergeBalances(held: BalanceMap, pushed: readonly unknown[]): BalanceMap {
+  const next: BalanceMap = { ...held };
+  for (const balance of pushed) {
+    if (!isRecord(balance) || typeof balance.asset !== 'string') continue;
+    const known = ownEntry(held, balance.asset);
+    if (known === undefined) continue;
+    setOwn<Balance>(next, balance.asset, { ...(balance as unknown as Balance), color: known.color, fiat: known.fiat });
+  }
+  return next;
+}
