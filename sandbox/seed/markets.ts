@@ -1,0 +1,59 @@
+import { Money } from '../money';
+import { assetSeeds, marketPlaces, TOMAN_PER_USDT, tomanSeed, usdtBases } from './assets';
+
+/** A market as the exchange keeps it; prices, steps and minimums are decimal texts. */
+export interface MarketDef {
+  symbol: string;
+  baseAsset: string;
+  quoteAsset: 'TMN' | 'USDT';
+  faBaseAsset: string;
+  faQuoteAsset: string;
+  faName: string;
+  quotePrecision: number;
+  baseAssetPrecision: number;
+  stepSize: number;
+  tickSize: number;
+  minQty: string;
+  minNotional: string;
+  /** The price the seed starts from and the simulation drifts around. */
+  startPrice: string;
+}
+
+const faQuote = { TMN: tomanSeed.faName, USDT: 'تتر' } as const;
+const faQuoteLong = { TMN: 'ریال', USDT: 'تتر' } as const;
+
+function round(value: Money, dp: number): string {
+  return value.toDecimalPlaces(dp, Money.ROUND_HALF_UP).toFixed();
+}
+
+function build(code: string, quote: 'TMN' | 'USDT'): MarketDef {
+  const asset = assetSeeds.find((a) => a.code === code);
+  if (!asset) throw new Error(`unknown seed asset ${code}`);
+  const [step, tmnTick, usdtTick] = marketPlaces[code];
+  const tick = quote === 'TMN' ? tmnTick : usdtTick;
+  const usd = new Money(asset.usdPrice);
+  const price = quote === 'TMN' ? usd.mul(TOMAN_PER_USDT) : usd;
+  return {
+    symbol: code + quote,
+    baseAsset: code,
+    quoteAsset: quote,
+    faBaseAsset: asset.faName,
+    faQuoteAsset: faQuote[quote],
+    faName: `${asset.faName} - ${faQuoteLong[quote]}`,
+    quotePrecision: quote === 'TMN' ? 0 : 6,
+    baseAssetPrecision: asset.precision > step ? asset.precision : step,
+    stepSize: step,
+    tickSize: tick,
+    minQty: new Money(1).div(new Money(10).pow(step)).toFixed(),
+    minNotional: quote === 'TMN' ? '100000' : '5',
+    startPrice: round(price, tick),
+  };
+}
+
+/** Every toman market, then the Tether ones; the object order is the order the client lists them. */
+export function seedMarkets(): MarketDef[] {
+  return [
+    ...assetSeeds.map((a) => build(a.code, 'TMN')),
+    ...usdtBases.map((code) => build(code, 'USDT')),
+  ];
+}
