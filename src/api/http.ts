@@ -1,0 +1,14 @@
+import axios from 'axios';
+
+/** The one HTTP client of the app. The root installs its response interceptor. */
+export const http = axios.create();
+
+/**
+ * Sets the bearer header for every request sent from now on. The server expects the header even before
+ * sign-in, where it reads "Bearer null".
+ */
+export function setAuthorizationToken(token: string | null): void {
+  http.defaults.headers.common.Authorization = 'Bearer ' + token;
+}
+
+setAuthorizationToken(null);
