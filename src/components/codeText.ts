@@ -1,0 +1,34 @@
+import { englishNumber } from '../utils/englishNumber';
+
+/** Cells of the one-time code field; every code the server sends has this many digits. */
+export const CODE_LENGTH = 6;
+
+// Zero-width characters, the soft hyphen, the Arabic letter mark and the direction marks, embeddings,
+// overrides and isolates: a code copied from a message often carries some of them, invisibly.
+const invisible = /[\u00ad\u061c\u180e\u200b-\u200f\u202a-\u202e\u2060-\u2064\u2066-\u2069\ufeff]/g;
+
+/**
+ * The code as it may be held and sent: invisible characters removed, trimmed, Persian digits in ASCII,
+ * then only its digits, at most six. A longer paste ("کد شما: ۱۲۳۴۵۶۷۸") keeps its first six digits.
+ */
+export function cleanCodeText(raw: string): string {
+  return englishNumber(raw.replace(invisible, '').trim())
+    .replace(/[^0-9]/g, '')
+    .slice(0, CODE_LENGTH);
+}
+
+/** What the field remembers between changes: the complete code it last handed on, if any. */
+export type CodeSubmission = { readonly sentCode: string | null };
+
+export const noSubmission: CodeSubmission = { sentCode: null };
+
+/**
+ * Decides, for a new value of the field, whether it is sent. A complete code is sent once: the same code
+ * arriving again (the caller echoing it back as `code`, a second event for one paste) sends nothing until
+ * the value has been edited below six digits, after which a complete code, even the same one, is sent again.
+ */
+export function nextSubmission(held: CodeSubmission, value: string): { send: boolean; held: CodeSubmission } {
+  if (value.length !== CODE_LENGTH) return { send: false, held: noSubmission };
+  if (held.sentCode === value) return { send: false, held };
+  return { send: true, held: { sentCode: value } };
+}
