@@ -121,6 +121,22 @@ export interface OrderRequest {
   price?: string;
 }
 
+export interface MarketsResult {
+  symbols: MarketMap;
+}
+
+export interface PublicTradesResult {
+  latestTrades: PublicTrade[];
+}
+
+export interface OrdersResult {
+  orders: Order[];
+}
+
+export interface AccountTradesResult {
+  AccountLatestTrades: AccountTrade[];
+}
+
 export interface OrderInfo {
   fills: PublicTrade[];
 }
@@ -230,6 +246,19 @@ export interface CryptoWithdrawalRequest {
 export interface MoneyDepositRequest {
   value: string;
   card_number: NumberLike;
+}
+
+export interface MoneyWithdrawalResult {
+  rejected?: boolean;
+}
+
+export interface CryptoWithdrawalResult {
+  status?: unknown;
+}
+
+export interface MoneyDepositResult {
+  /** The payment gateway's address. */
+  link: string;
 }
 
 export interface MoneyWithdrawal {
