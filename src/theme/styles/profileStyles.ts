@@ -1,0 +1,123 @@
+import { StyleSheet } from 'react-native';
+
+import type { StyleContext } from './styleContext';
+
+/** Identity verification, profile editing, call booking and the support conversation. */
+export function profileStyles({ c, theme, w, h }: StyleContext) {
+  const step = { width: h(3), height: h(3), borderRadius: h(1.5), alignItems: 'center', justifyContent: 'center' } as const;
+  const bubble = { maxWidth: w(70), padding: 10, borderRadius: 10 } as const;
+  const chatRow = { flexDirection: 'row', alignItems: 'flex-end', marginVertical: 5, paddingHorizontal: 10 } as const;
+  const avatar = (side: number) => ({ width: side, height: side, borderRadius: side / 2 }) as const;
+  return StyleSheet.create({
+    stepWraper: {
+      flexDirection: 'row-reverse',
+      alignItems: 'center',
+      justifyContent: 'center',
+      width: w(90),
+      alignSelf: 'center',
+      paddingVertical: 10,
+    },
+    step: { ...step, borderWidth: 1, borderColor: c.label, backgroundColor: c.section },
+    stepActive: { ...step, borderWidth: 1, borderColor: c.red, backgroundColor: c.red },
+    stepLine: { flex: 1, height: 2, backgroundColor: c.border },
+    stepLineActive: { flex: 1, height: 2, backgroundColor: c.red },
+    stepLabel: { fontSize: 10, color: c.label, textAlign: 'center' },
+    stepLabelActive: { fontSize: 10, color: c.white, textAlign: 'center' },
+    verfiyImageWraper: {
+      width: w(90),
+      height: w(55),
+      alignSelf: 'center',
+      borderRadius: 5,
+      borderWidth: 1,
+      borderStyle: 'dashed',
+      borderColor: c.label,
+      overflow: 'hidden',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    verifyImage: { width: '100%', height: '100%', resizeMode: 'contain' },
+    uploadBtn: {
+      backgroundColor: '#0094ff',
+      width: w(90),
+      height: h(6),
+      borderRadius: 5,
+      margin: w(4),
+      alignSelf: 'center',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    greenBox: {
+      borderWidth: 1,
+      borderColor: c.green,
+      borderRadius: 5,
+      padding: 10,
+      backgroundColor: theme === 'dark' ? '#0f352c' : 'white',
+    },
+    status: { flexDirection: 'row-reverse', alignItems: 'center' },
+    statusWraper: {
+      width: h(1.7),
+      height: h(1.7),
+      borderRadius: h(0.85),
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: c.green,
+    },
+    dayCallRow: {
+      flexDirection: 'row-reverse',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 10,
+      paddingVertical: 8,
+      borderBottomWidth: 1,
+      borderBottomColor: c.border,
+    },
+    timeDayRow: { flexDirection: 'row-reverse', flexWrap: 'wrap', alignItems: 'center', paddingHorizontal: 5 },
+    buttonLikeInput: {
+      height: 45,
+      width: w(90),
+      alignSelf: 'center',
+      borderWidth: 1,
+      borderColor: '#E0E0E0',
+      borderRadius: 5,
+      paddingHorizontal: 10,
+      justifyContent: 'center',
+    },
+    checkWraper: { flexDirection: 'row-reverse', alignItems: 'center', marginVertical: 10, marginHorizontal: 10 },
+    chatRightWraper: { ...chatRow, justifyContent: 'flex-end' },
+    chatLeftWraper: { ...chatRow, justifyContent: 'flex-start' },
+    chatInputWraper: {
+      flexDirection: 'row-reverse',
+      alignItems: 'center',
+      padding: 5,
+      borderTopWidth: 1,
+      borderTopColor: c.border,
+      backgroundColor: c.section,
+    },
+    chatRightContent: { ...bubble, borderBottomRightRadius: 0, backgroundColor: c.section },
+    chatLeftContent: { ...bubble, borderBottomLeftRadius: 0, backgroundColor: c.border },
+    chatInput: {
+      flex: 1,
+      minHeight: h(5),
+      maxHeight: h(15),
+      paddingHorizontal: 10,
+      borderRadius: 5,
+      textAlign: 'right',
+      color: c.white,
+      backgroundColor: c.background,
+    },
+    sendBtn: {
+      width: h(5),
+      height: h(5),
+      borderRadius: h(2.5),
+      marginRight: 5,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: c.red,
+    },
+    reponderAvatar: { ...avatar(h(4)), marginHorizontal: 5, overflow: 'hidden', backgroundColor: c.border },
+    reponderAvatarImage: { ...avatar(h(4)), resizeMode: 'cover' },
+    supportAvatar: { ...avatar(h(4)), marginHorizontal: 5, overflow: 'hidden', backgroundColor: c.border },
+    supportAvatarImage: { ...avatar(h(4)), resizeMode: 'cover' },
+    ratingWraper: { flexDirection: 'row-reverse', alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
+  });
+}
