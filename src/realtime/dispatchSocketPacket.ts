@@ -1,0 +1,27 @@
+import { isRecord } from '../state/merges/shape';
+import { appStore, type AppStore } from '../state/store';
+import { marketRefreshState, socketRefreshState } from '../state/tradeSelectors';
+import type { SocketPacket } from '../api/types';
+import { storedStreamKey } from '../storage/storedStreamKey';
+import { privateEventHandler } from './privateEvents';
+
+/**
+ * Routes one packet [event name, channel, payload] into the shared state; the first matching rule wins.
+ * Private events count only on the signed-in user's own stream channel. Nothing here throws on a packet
+ * of unexpected shape: what cannot be read is skipped.
+ */
+export function dispatchSocketPacket(packet: unknown, store: AppStore = appStore): void {
+  if (!Array.isArray(packet)) return;
+  const channel: unknown = packet[1];
+  if (typeof channel !== 'string' || channel === '') return;
+  const payload: unknown = packet[2];
+  if (channel.includes('marketCap')) {
+    store.set(marketRefreshState, payload);
+  } else if (channel.includes('@buyDepth') || channel.includes('@sellDepth') || channel.includes('@trade')) {
+    store.set(socketRefreshState, packet as SocketPacket);
+  } else if (isRecord(payload) && typeof payload.event === 'string') {
+    const streamKey = storedStreamKey();
+    if (streamKey === null || channel !== streamKey) return;
+    privateEventHandler(payload.event)?.(store, payload.data);
+  }
+}
