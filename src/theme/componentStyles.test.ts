@@ -1,4 +1,4 @@
-import { Dimensions, type ScaledSize } from 'react-native';
+import { Dimensions, type ScaledSize, type ViewStyle } from 'react-native';
 
 import { colors, colors_light } from './colors';
 import { componentStyles, themedStyleSheet, type ComponentStyles, type SheetTheme } from './componentStyles';
@@ -78,7 +78,7 @@ describe('componentStyles', () => {
     ['auto (neither by name)', 'auto', { waitingWrapper: '#ffffff66', greenBox: 'white', walletBalanceOuter: colors_light.background, walletBalanceWraper: 'white', walletBtnIcon: colors_light.green, walletBtnWithdrawIcon: colors_light.red, tradeWalletBtn: 'white' }],
   ])('tests the theme name in the seven styles: %s', (_, theme, backgrounds) => {
     const sheet = componentStyles(theme);
-    expect(Object.fromEntries(themeTested.map((name) => [name, sheet[name as keyof ComponentStyles].backgroundColor]))).toEqual(
+    expect(Object.fromEntries(themeTested.map((name) => [name, (sheet[name as keyof ComponentStyles] as ViewStyle).backgroundColor]))).toEqual(
       backgrounds,
     );
     expect(sheet.tradeWalletBtn.borderColor).toBe(theme === 'dark' ? colors.red : 'black');
