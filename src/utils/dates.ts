@@ -1,0 +1,53 @@
+import { toJalaali } from 'jalaali-js';
+
+import { readServerDate, type ServerDate } from './serverDate';
+
+/** A date to show; nothing means now. */
+export type ShownDate = ServerDate | null | undefined;
+
+function two(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+function instant(date: ShownDate): Date | null {
+  return date === null || date === undefined ? new Date() : readServerDate(date);
+}
+
+function jalaliDate(at: Date): string {
+  const { jy, jm, jd } = toJalaali(at.getFullYear(), at.getMonth() + 1, at.getDate());
+  return `${jy}/${two(jm)}/${two(jd)}`;
+}
+
+/** The Jalali date on the local clock, "jYYYY/jMM/jDD"; "" for a date that cannot be read. */
+export function persianDate(date?: ShownDate): string {
+  const at = instant(date);
+  return at ? jalaliDate(at) : '';
+}
+
+/** The Jalali date, three blanks, then the local "HH:mm". */
+export function persianDateTime(date?: ShownDate): string {
+  const at = instant(date);
+  return at ? `${jalaliDate(at)}   ${two(at.getHours())}:${two(at.getMinutes())}` : '';
+}
+
+/** The local hour in two digits ("09"). */
+export function convertDateToHoure(date: ServerDate): string {
+  const at = readServerDate(date);
+  return at ? two(at.getHours()) : '';
+}
+
+const shiftMs = 3.5 * 60 * 60 * 1000;
+
+/**
+ * The date-time the server takes for a picked day: the local wall-clock time less a fixed 3.5 hours,
+ * written "YYYY-MM-DDTHH:mm:ss" with a "Z". The shift is done on the clock fields, not on the instant,
+ * so a day on which the clocks change does not move it by an hour.
+ */
+export function formatDate(date: ServerDate): string {
+  const at = readServerDate(date);
+  if (!at) return '';
+  const wall = Date.UTC(at.getFullYear(), at.getMonth(), at.getDate(), at.getHours(), at.getMinutes(), at.getSeconds());
+  const shifted = new Date(wall - shiftMs);
+  const day = `${String(shifted.getUTCFullYear()).padStart(4, '0')}-${two(shifted.getUTCMonth() + 1)}-${two(shifted.getUTCDate())}`;
+  return `${day}T${two(shifted.getUTCHours())}:${two(shifted.getUTCMinutes())}:${two(shifted.getUTCSeconds())}Z`;
+}
