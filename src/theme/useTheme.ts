@@ -1,0 +1,23 @@
+import { useAtomValue } from 'jotai';
+import { useWindowDimensions } from 'react-native';
+
+import { themeState, type ThemeName } from '../state/themeState';
+import type { Palette } from './colors';
+import { componentStyles, paletteFor, type ComponentStyles } from './componentStyles';
+
+/** The theme a control draws in: the one it is told, else the theme in force. */
+export function useThemeName(override?: ThemeName): ThemeName {
+  const current = useAtomValue(themeState);
+  return override ?? current;
+}
+
+export function usePalette(override?: ThemeName): Palette {
+  return paletteFor(useThemeName(override));
+}
+
+/** The sheet for the theme; reading the window size here redraws the caller when the window is resized. */
+export function useComponentStyles(override?: ThemeName): ComponentStyles {
+  const theme = useThemeName(override);
+  useWindowDimensions();
+  return componentStyles(theme);
+}
