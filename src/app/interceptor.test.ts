@@ -1,0 +1,185 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { Socket } from 'socket.io-client';
+import { http } from '../api/http';
+import { attachChannelSocket, isChannelJoined, subscribeChannel } from '../realtime/channelRegistry';
+import { appthemeState } from '../state/appthemeState';
+import { marketsState } from '../state/marketAtoms';
+import { userInfoState, userTokenState, notifictionCountState } from '../state/profileAtoms';
+import { errorMessageState } from '../state/statusAtoms';
+import { appStore } from '../state/store';
+import { balancesState } from '../state/walletAtoms';
+import { getAccount, getKey, saveAccount, saveKey } from '../storage/deviceStorage';
+import { strings } from '../texts/strings';
+import type { Market, UserInfo } from '../api/types';
+import { installResponseInterceptor } from './interceptor';
+import { replace, reset } from './navigation/navigationService';
+import { bindSessionToStore } from './sessionBindings';
+
+jest.mock('./navigation/navigationService', () => ({ reset: jest.fn(), replace: jest.fn(), navigationRef: {} }));
+
+jest.mock('../platform/crashReporter', () => ({ crashReporter: { setUser: jest.fn(), captureMessage: jest.fn() } }));
+
+jest.mock('../platform/secureStore', () => {
+  const held = new Map<string, string>();
+  return {
+    secureStore: {
+      get: async (key: string) => held.get(key) ?? null,
+      set: async (key: string, value: string) => void held.set(key, value),
+      remove: async (key: string) => void held.delete(key),
+    },
+  };
+});
+
+// Replies by path: the status, and the body sent as JSON. "/drop" closes the connection without a reply.
+const replies: Record<string, [number, unknown]> = {
+  '/ok': [200, { result: 'fine' }],
+  '/unauthorised': [401, { message: 'توکن نامعتبر است' }],
+  '/unconfirmed': [403, { code: 1204, message: 'ثبت نام تایید نشده است' }],
+  '/forbidden': [403, { code: 1100 }],
+  '/missing': [404, { message: 'یافت نشد' }],
+  '/invalid': [422, { result: { email: ['ایمیل تکراری است', 'ایمیل کوتاه است'], mobile_number: ['شماره نادرست است'] } }],
+  '/broken': [500, '<html>oops</html>'],
+};
+
+let server: Server;
+let origin: string;
+const seenHeaders: (string | undefined)[] = [];
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    seenHeaders.push(req.headers.authorization);
+    if (req.url === '/drop') {
+      req.socket.destroy();
+      return;
+    }
+    const [status, body] = replies[req.url ?? ''] ?? [404, null];
+    res.writeHead(status, { 'content-type': typeof body === 'string' ? 'text/html' : 'application/json' });
+    res.end(typeof body === 'string' ? body : JSON.stringify(body));
+  });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  installResponseInterceptor();
+  installResponseInterceptor();
+});
+
+afterAll(async () => {
+  const closed = new Promise<void>((done) => server.close(() => done()));
+  server.closeAllConnections();
+  await closed;
+});
+
+// The app's bundle resolves axios's browser build, which has no Node adapter; the test borrows the one of
+// axios's Node build so that the requests really go over the network to the server above.
+const nodeAxios = jest.requireActual<typeof import('axios')>('axios/dist/node/axios.cjs');
+const nodeAdapter = nodeAxios.getAdapter('http');
+const get = (path: string) => http.get(origin + path, { adapter: nodeAdapter });
+
+// Records the order of the steps a failure goes through before the caller hears of it.
+const steps: string[] = [];
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  steps.length = 0;
+  seenHeaders.length = 0;
+  appStore.set(errorMessageState, null);
+  appStore.set(appthemeState, 'dark');
+  jest.mocked(reset).mockImplementation((route) => void steps.push(`reset ${route}`));
+  jest.mocked(replace).mockImplementation((route) => void steps.push(`replace ${route}`));
+});
+
+const unsubscribeBanner = appStore.sub(errorMessageState, () => {
+  if (appStore.get(errorMessageState) !== null) steps.push('banner');
+});
+afterAll(unsubscribeBanner);
+
+async function failureOf(path: string): Promise<unknown> {
+  try {
+    await get(path);
+  } catch (failure) {
+    steps.push('caller');
+    return failure;
+  }
+  throw new Error(`${path} did not fail`);
+}
+
+describe('the response interceptor', () => {
+  it('passes a success through untouched', async () => {
+    await expect(get('/ok')).resolves.toMatchObject({ status: 200, data: { result: 'fine' } });
+    expect(appStore.get(errorMessageState)).toBeNull();
+  });
+
+  it('on 401 ends the session: store cleared, light theme, login, banner, then the caller', async () => {
+    const emit = jest.fn();
+    attachChannelSocket({ connected: true, emit } as unknown as Socket);
+    await saveAccount('token-1');
+    await saveKey('stream-key-1');
+    subscribeChannel('stream-key-1');
+    appStore.set(userTokenState, 'token-1');
+    appStore.set(userInfoState, { email: 'a@b.c' } as UserInfo);
+    appStore.set(notifictionCountState, 3);
+    appStore.set(balancesState, { TMN: { asset: 'TMN' } as never });
+    appStore.set(marketsState, { BTCTMN: { symbol: 'BTCTMN' } as Market });
+
+    const failure = await failureOf('/unauthorised');
+
+    expect(failure).toMatchObject({ response: { status: 401 } });
+    expect(steps).toEqual(['reset login', 'banner', 'caller']);
+    expect(reset).toHaveBeenCalledWith('login', undefined);
+    expect(await getAccount()).toBeNull();
+    expect(await getKey()).toBeNull();
+    expect(appStore.get(appthemeState)).toBe('light');
+    expect(appStore.get(errorMessageState)).toEqual(['توکن نامعتبر است']);
+    // The private channel is left, and the user is forgotten in memory while market data stays.
+    expect(emit).toHaveBeenCalledWith('unsubscribe', { channel: 'stream-key-1' });
+    expect(isChannelJoined('stream-key-1')).toBe(false);
+    expect(appStore.get(userTokenState)).toBeNull();
+    expect(appStore.get(userInfoState)).toBeNull();
+    expect(appStore.get(notifictionCountState)).toBe(0);
+    expect(appStore.get(balancesState)).toEqual({});
+    expect(Object.keys(appStore.get(marketsState))).toEqual(['BTCTMN']);
+    attachChannelSocket(null);
+  });
+
+  it('on 403 with code 1204 opens the sign-up confirmation before the banner', async () => {
+    await failureOf('/unconfirmed');
+    expect(replace).toHaveBeenCalledWith('confirmation', { type: 'signup', data: {} });
+    expect(steps).toEqual(['replace confirmation', 'banner', 'caller']);
+    expect(appStore.get(errorMessageState)).toEqual(['ثبت نام تایید نشده است']);
+  });
+
+  it('on 403 with another code shows the banner and stays', async () => {
+    await failureOf('/forbidden');
+    expect(replace).not.toHaveBeenCalled();
+    expect(reset).not.toHaveBeenCalled();
+    expect(appStore.get(errorMessageState)).toEqual([strings.error403]);
+    expect(appStore.get(appthemeState)).toBe('dark');
+  });
+
+  it('on 404 shows nothing, yet the caller still gets the failure', async () => {
+    const failure = await failureOf('/missing');
+    expect(failure).toMatchObject({ response: { status: 404 } });
+    expect(steps).toEqual(['caller']);
+    expect(appStore.get(errorMessageState)).toBeNull();
+  });
+
+  it.each([
+    ['422 with field lists', '/invalid', ['ایمیل تکراری است', 'ایمیل کوتاه است', 'شماره نادرست است']],
+    ['500 with an HTML page', '/broken', [strings.error500]],
+    ['a dropped connection', '/drop', strings.error500],
+  ])('on %s shows the error banner before the caller hears of it', async (_, path, banner) => {
+    await failureOf(path);
+    expect(steps).toEqual(['banner', 'caller']);
+    expect(appStore.get(errorMessageState)).toEqual(banner);
+    expect(reset).not.toHaveBeenCalled();
+  });
+
+  it('sends "Bearer null" before sign-in and the token at once after it is written', async () => {
+    appStore.set(userTokenState, null);
+    bindSessionToStore();
+    await get('/ok');
+    appStore.set(userTokenState, 'fresh-token');
+    await get('/ok');
+    expect(seenHeaders).toEqual(['Bearer null', 'Bearer fresh-token']);
+  });
+});
