@@ -1,9 +1,9 @@
 import type { Balance, BalanceMap } from '../../api/types';
-import { isRecord, ownEntry, setOwn } from './shape';
+import { isRecord, ownEntry, setOwn, copyTable } from './shape';
 
 /** Pushed balances replace held ones of known assets only, keeping the held `color` and `fiat`. */
 export function mergeBalances(held: BalanceMap, pushed: readonly unknown[]): BalanceMap {
-  const next: BalanceMap = { ...held };
+  const next: BalanceMap = copyTable(held);
   for (const balance of pushed) {
     if (!isRecord(balance) || typeof balance.asset !== 'string') continue;
     const known = ownEntry(held, balance.asset);

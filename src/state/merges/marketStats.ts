@@ -1,5 +1,5 @@
 import type { MarketMap, MarketStats } from '../../api/types';
-import { isRecord, ownEntry } from './shape';
+import { isRecord, ownEntry, setOwn, copyTable } from './shape';
 
 /**
  * A "@marketCap" payload becomes its market's `stats`, remembering the price it replaces as `prePrice`.
@@ -13,5 +13,7 @@ export function mergeMarketStats(markets: MarketMap, payload: unknown): MarketMa
   const previous = held?.stats?.lastPrice;
   if (previous !== undefined) stats.prePrice = previous;
   else delete stats.prePrice;
-  return { ...markets, [symbol]: { ...held, stats } as MarketMap[string] };
+  const next: MarketMap = copyTable(markets);
+  setOwn(next, symbol, { ...held, stats } as MarketMap[string]);
+  return next;
 }

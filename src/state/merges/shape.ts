@@ -33,3 +33,13 @@ export function setOwn<T>(table: Record<string, T>, key: string, value: T): void
   if (key === '__proto__') Object.defineProperty(table, key, { value, enumerable: true, writable: true, configurable: true });
   else table[key] = value;
 }
+
+/** A top-level copy of a keyed table that keeps an own "__proto__" entry an entry (compiled spreads assign). */
+export function copyTable<T>(table: Readonly<Record<string, T>>): Record<string, T> {
+  const next: Record<string, T> = { ...table };
+  if (Object.prototype.hasOwnProperty.call(table, '__proto__')) {
+    Object.setPrototypeOf(next, Object.prototype);
+    setOwn(next, '__proto__', Object.getOwnPropertyDescriptor(table, '__proto__')?.value as T);
+  }
+  return next;
+}
