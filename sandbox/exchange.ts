@@ -1,0 +1,123 @@
+import { resolve } from 'node:path';
+import type { AddressInfo } from 'node:net';
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import type { Context } from './http/context';
+import { ApiError } from './http/reply';
+import { SocketHub } from './hub';
+import { circlePng, colourOf } from './images';
+import { seededRandom } from './random';
+import { accountRoutes } from './routes/account';
+import { authRoutes } from './routes/auth';
+import { marketRoutes } from './routes/market';
+import { recordRoutes } from './routes/records';
+import { testRoutes } from './routes/test';
+import { walletRoutes } from './routes/wallet';
+import { chartRoute, siteRoutes } from './site';
+import { seedBooks, simulateStep } from './simulation';
+import { ExchangeState, type Publisher } from './state';
+
+export interface ExchangeOptions {
+  apiPort?: number;
+  sitePort?: number;
+  testMode?: boolean;
+  tickMs?: number;
+  dist?: string | null;
+  seed?: number;
+  demoMobile?: string;
+  demoPassword?: string;
+  log?: (line: string) => void;
+}
+
+export interface RunningExchange {
+  apiOrigin: string;
+  siteOrigin: string;
+  demoMobile: string;
+  demoPassword: string;
+  state(): ExchangeState;
+  close(): Promise<void>;
+}
+
+export const DEFAULT_DEMO_MOBILE = '09120000000';
+export const DEFAULT_DEMO_PASSWORD = 'Demo1234';
+
+function errorHandling(app: FastifyInstance, notFound = true): void {
+  app.setErrorHandler((error: FastifyError | ApiError, _request, reply) => {
+    if (error instanceof ApiError) return reply.code(error.status).send(error.body);
+    const status = (error as FastifyError).statusCode;
+    if (status && status >= 400 && status < 500) return reply.code(400).send({ result: null, message: 'درخواست نامعتبر است' });
+    app.log.error(error);
+    return reply.code(500).send({ result: null, message: 'خطای داخلی سرور' });
+  });
+  if (notFound) app.setNotFoundHandler((_request, reply) => reply.code(404).send({ result: null, message: 'مسیر یافت نشد' }));
+}
+
+/** Starts both origins, the socket hub and the other traders; port 0 picks free ports. */
+export async function startExchange(options: ExchangeOptions = {}): Promise<RunningExchange> {
+  const log = options.log ?? ((line: string) => console.log(`[exchange] ${line}`));
+  const demoMobile = options.demoMobile ?? DEFAULT_DEMO_MOBILE;
+  const demoPassword = options.demoPassword ?? DEFAULT_DEMO_PASSWORD;
+  const site = Fastify({ logger: false });
+  const api = Fastify({ logger: false, bodyLimit: 5 * 1024 * 1024 });
+  const sitePort = options.sitePort ?? 4000;
+  const apiPort = options.apiPort ?? 4001;
+  const random = seededRandom(options.seed ?? 1);
+  let hub: SocketHub | undefined;
+  const relay: Publisher = { publish: (channel, payload) => hub?.publish(channel, payload) };
+  const fresh = () => {
+    const state = new ExchangeState({ demoMobile, demoPassword, log, publisher: relay });
+    seedBooks(state, seededRandom(options.seed ?? 1));
+    return state;
+  };
+  const ctx: Context = { state: fresh(), reset: () => (ctx.state = fresh()), testMode: Boolean(options.testMode), siteOrigin: '' };
+
+  const servesApp = await siteRoutes(site, ctx, options.dist === null ? null : resolve(options.dist ?? 'dist'));
+  errorHandling(site, !servesApp);
+  await site.listen({ port: sitePort, host: '127.0.0.1' });
+  const siteOrigin = `http://127.0.0.1:${(site.server.address() as AddressInfo).port}`;
+  ctx.siteOrigin = siteOrigin;
+  hub = new SocketHub(site.server, [siteOrigin]);
+
+  errorHandling(api);
+  await api.register(cors, { origin: [siteOrigin, 'http://localhost:8081', 'http://127.0.0.1:8081'], methods: ['GET', 'POST', 'PUT', 'DELETE'] });
+  await api.register(multipart, { limits: { fileSize: 5 * 1024 * 1024, files: 1 } });
+  const failures = new Map<string, number>();
+  api.addHook('onRequest', async (request, reply) => {
+    const path = request.url.split('?')[0];
+    const status = failures.get(path);
+    if (status !== undefined && !path.startsWith('/__test/')) {
+      failures.delete(path);
+      return reply.code(status).send({ result: null, message: `خطای آزمایشی ${status}` });
+    }
+  });
+  authRoutes(api, ctx);
+  marketRoutes(api, ctx);
+  walletRoutes(api, ctx);
+  accountRoutes(api, ctx);
+  recordRoutes(api, ctx);
+  chartRoute(api, ctx, '/chart');
+  api.get('/avatar/:name', async (request, reply) => {
+    reply.type('image/png');
+    return circlePng(128, colourOf((request.params as { name: string }).name), '#ffffff');
+  });
+  if (ctx.testMode) testRoutes(api, ctx, failures);
+  await api.listen({ port: apiPort, host: '127.0.0.1' });
+  const apiOrigin = `http://127.0.0.1:${(api.server.address() as AddressInfo).port}`;
+
+  const tickMs = options.tickMs ?? 0;
+  const timer = tickMs > 0 ? setInterval(() => simulateStep(ctx.state, random), tickMs) : undefined;
+
+  return {
+    apiOrigin,
+    siteOrigin,
+    demoMobile,
+    demoPassword,
+    state: () => ctx.state,
+    async close() {
+      if (timer) clearInterval(timer);
+      await hub?.close();
+      await Promise.all([api.close(), site.close()]);
+    },
+  };
+}

@@ -1,0 +1,37 @@
+import type { Server as HttpServer } from 'node:http';
+import { Server } from 'socket.io';
+import type { Publisher } from './state';
+
+/** The Socket.IO side: clients join channels as rooms and get [event, channel, payload] packets. */
+export class SocketHub implements Publisher {
+  readonly io: Server;
+
+  constructor(server: HttpServer, allowedOrigins: string[]) {
+    this.io = new Server(server, { path: '/socket.io', cors: { origin: allowedOrigins }, serveClient: false });
+    this.io.on('connection', (socket) => {
+      const channelOf = (message: unknown) => {
+        const channel = (message as { channel?: unknown } | null)?.channel;
+        return typeof channel === 'string' && channel.length > 0 && channel.length <= 100 ? channel : null;
+      };
+      socket.on('subscribe', (message: unknown) => {
+        const channel = channelOf(message);
+        if (channel) void socket.join(channel);
+      });
+      socket.on('unsubscribe', (message: unknown) => {
+        const channel = channelOf(message);
+        if (channel) void socket.leave(channel);
+      });
+      // Any other client message is ignored.
+    });
+  }
+
+  publish(channel: string, payload: unknown): void {
+    this.io.to(channel).emit('message', channel, payload);
+  }
+
+  close(): Promise<void> {
+    return new Promise((done) => {
+      void this.io.close(() => done());
+    });
+  }
+}

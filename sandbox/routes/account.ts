@@ -1,0 +1,172 @@
+import type { FastifyInstance } from 'fastify';
+import { caller, type Context } from '../http/context';
+import { bodyOf, code, mobilePattern, text } from '../http/input';
+import { invalid, notFound, ok, paged } from '../http/reply';
+import { appInfo, callTimes, publicAnnouncements, referralLevels, ticketCategories } from '../seed/content';
+
+type Query = Record<string, string | undefined>;
+const editable = ['city', 'province', 'postal_code', 'house_number', 'location', 'main_number', 'area_code', 'first_name', 'last_name', 'birthday', 'national_code'];
+const settingKeys = ['theme', 'order_submit_confirm', 'order_delete_confirm', 'money_deposit', 'coin_deposit', 'money_withdraw', 'coin_withdraw'];
+
+export function accountRoutes(app: FastifyInstance, ctx: Context): void {
+  const me = (request: Parameters<typeof caller>[1]) => caller(ctx, request).user;
+  app.get('/app/info', async () => ok(appInfo));
+  app.get('/v1/account/profile', async (request) => ok({ ...me(request).profile, invite_code: me(request).inviteCode }));
+
+  app.put('/v1/account/profile/edit', async (request) => {
+    const user = me(request);
+    const body = bodyOf(request.body);
+    const unknown = Object.keys(body).filter((k) => !editable.includes(k));
+    if (unknown.length > 0 || Object.keys(body).length === 0) throw invalid({ [unknown[0] ?? 'body']: 'فیلد ارسال شده قابل ویرایش نیست' });
+    for (const [key, value] of Object.entries(body)) if (typeof value !== 'string') throw invalid({ [key]: 'مقدار وارد شده نامعتبر است' });
+    if (typeof body.national_code === 'string' && !/^\d{10}$/.test(body.national_code)) throw invalid({ national_code: 'کد ملی باید ۱۰ رقم باشد' });
+    const profile = user.profile as Record<string, Record<string, unknown>>;
+    for (const [key, value] of Object.entries(body)) {
+      if (['city', 'province', 'postal_code', 'house_number', 'location'].includes(key)) profile.address = { ...profile.address, [key]: value };
+      else if (key === 'main_number' || key === 'area_code') profile.phone_number = { ...profile.phone_number, [key]: value };
+      else (user.profile as Record<string, unknown>)[key] = value;
+      const field = ['city', 'province', 'postal_code', 'house_number', 'location'].includes(key) ? 'address' : key === 'main_number' || key === 'area_code' ? 'phone_number' : key;
+      profile.status = { ...profile.status, [field]: 'WAITING' };
+    }
+    return ok(user.profile, 'اطلاعات با موفقیت ثبت شد');
+  });
+  app.put('/v1/account/profile/update-settings', async (request) => {
+    const user = me(request);
+    const settings = bodyOf(request.body).settings;
+    if (!settings || typeof settings !== 'object' || Array.isArray(settings)) throw invalid({ settings: 'تنظیمات نامعتبر است' });
+    const entries = Object.entries(settings as Record<string, unknown>);
+    for (const [key, value] of entries) {
+      const good = key === 'theme' ? ['auto', 'light', 'dark'].includes(String(value)) : settingKeys.includes(key) && typeof value === 'boolean';
+      if (!good) throw invalid({ settings: 'تنظیمات نامعتبر است' });
+    }
+    user.profile.settings = { ...(user.profile.settings as object), ...Object.fromEntries(entries) };
+    return ok(user.profile, 'تنظیمات ذخیره شد');
+  });
+  app.get('/v1/account/profile/messages', async (request) => {
+    me(request);
+    return ok({ first_name: { status: 'ACCEPTED', reasons: [] }, national_card_image: { status: 'ACCEPTED', reasons: [] } });
+  });
+  for (const path of ['/v1/account/profile/upload-avatar', '/v1/account/profile/upload-national-card-image']) {
+    app.post(path, async (request) => {
+      const user = me(request);
+      if (!request.isMultipart()) throw invalid({ file: 'فایل تصویر ارسال نشده است' });
+      const part = await request.file();
+      if (!part || !/^image\//.test(part.mimetype)) throw invalid({ file: 'فایل باید تصویر باشد' });
+      await part.toBuffer();
+      if (path.endsWith('avatar')) user.profile.avatar = `${user.id}.png`;
+      else user.profile.status = { ...(user.profile.status as object), national_card_image: 'WAITING' };
+      return ok(null, 'تصویر بارگذاری شد');
+    });
+  }
+
+  for (const [path, field, to] of [['/v1/account/profile/email', 'email', 'emailNew'], ['/v1/account/profile/email/edit', 'email', 'emailCurrent']] as const) {
+    app.post(path, async (request) => {
+      const user = me(request);
+      const email = text(bodyOf(request.body), field, 'ایمیل وارد شده نامعتبر است', /^[^\s@]+@[^\s@]+\.[^\s@]+$/);
+      user.pendingEmail = email;
+      ctx.state.accounts.send(user, to, to === 'emailNew' ? email : String(user.profile.email));
+      return ok(null, 'کد تایید ارسال شد');
+    });
+  }
+  app.post('/v1/account/profile/email/check/current', async (request) => {
+    const user = me(request);
+    if (!ctx.state.accounts.check(user, 'emailCurrent', code(bodyOf(request.body)))) throw invalid({ code: 'کد وارد شده صحیح نیست' });
+    ctx.state.accounts.send(user, 'emailNew', String(user.pendingEmail));
+    return ok(null, 'کد تایید به ایمیل جدید ارسال شد');
+  });
+  app.post('/v1/account/profile/email/check/new', async (request) => {
+    const user = me(request);
+    if (!user.pendingEmail || !ctx.state.accounts.check(user, 'emailNew', code(bodyOf(request.body)))) throw invalid({ code: 'کد وارد شده صحیح نیست' });
+    user.profile.email = user.pendingEmail;
+    user.profile.status = { ...(user.profile.status as object), email: 'ACCEPTED' };
+    user.pendingEmail = null;
+    return ok(null, 'ایمیل شما تایید شد');
+  });
+  app.get('/v1/account/profile/email/resend/current', async (request) => {
+    const user = me(request);
+    ctx.state.accounts.send(user, 'emailCurrent', String(user.profile.email));
+    return ok(null, 'کد تایید ارسال شد');
+  });
+  app.get('/v1/account/profile/email/resend/new', async (request) => {
+    const user = me(request);
+    if (!user.pendingEmail) throw invalid({ email: 'ابتدا ایمیل جدید را وارد کنید' });
+    ctx.state.accounts.send(user, 'emailNew', user.pendingEmail);
+    return ok(null, 'کد تایید ارسال شد');
+  });
+
+  app.post('/auth/change-mobile/change', async (request) => {
+    const user = me(request);
+    const mobile = text(bodyOf(request.body), 'mobile_number', 'شماره موبایل صحیح نمی‌باشد', mobilePattern);
+    if (ctx.state.accounts.byMobile(mobile)) throw invalid({ mobile_number: 'این شماره موبایل قبلا ثبت شده است' });
+    user.pendingMobile = mobile;
+    ctx.state.accounts.send(user, 'mobileCurrent', user.mobile);
+    return ok(null, 'کد تایید ارسال شد');
+  });
+  app.post('/auth/change-mobile/check/current', async (request) => {
+    const user = me(request);
+    if (!ctx.state.accounts.check(user, 'mobileCurrent', code(bodyOf(request.body)))) throw invalid({ code: 'کد وارد شده صحیح نیست' });
+    return ok(null, 'شماره فعلی تایید شد');
+  });
+  app.post('/auth/change-mobile/check/new', async (request) => {
+    const user = me(request);
+    if (!user.pendingMobile || !ctx.state.accounts.check(user, 'mobileNew', code(bodyOf(request.body)))) throw invalid({ code: 'کد وارد شده صحیح نیست' });
+    user.mobile = user.pendingMobile;
+    user.profile.mobile_number = user.mobile;
+    user.pendingMobile = null;
+    return ok(null, 'شماره موبایل شما تغییر کرد');
+  });
+  app.get('/auth/change-mobile/resend/current', async (request) => {
+    const user = me(request);
+    ctx.state.accounts.send(user, 'mobileCurrent', user.mobile);
+    return ok(null, 'کد تایید ارسال شد');
+  });
+  app.get('/auth/change-mobile/resend/new', async (request) => {
+    const user = me(request);
+    if (!user.pendingMobile) throw invalid({ mobile_number: 'ابتدا شماره جدید را وارد کنید' });
+    ctx.state.accounts.send(user, 'mobileNew', user.pendingMobile);
+    return ok(null, 'کد تایید ارسال شد');
+  });
+  app.post('/v1/account/profile/mobile-activate', async (request) => ok(me(request).profile));
+
+  app.get('/v1/call-times', async (request) => ok(callTimes(ctx.state.now())));
+  app.get('/v1/account/profile/call-times/current', async (request) => {
+    const booked = ctx.state.contentOf(me(request)).bookedCall;
+    if (!booked) throw notFound('زمانی رزرو نشده است');
+    return ok(booked);
+  });
+  app.post('/v1/account/profile/call-times/set', async (request) => {
+    const user = me(request);
+    const slot = callTimes(ctx.state.now()).find((s) => String(s.id) === String(bodyOf(request.body).call_time_id));
+    if (!slot) throw invalid({ call_time_id: 'زمان انتخاب شده معتبر نیست' });
+    ctx.state.contentOf(user).bookedCall = { start: slot.start, end: slot.end };
+    user.profile.status = { ...(user.profile.status as object), phone_number: 'WAITING' };
+    return ok(null, 'اطلاعات با موفقیت ثبت شد');
+  });
+
+  app.get('/v1/referrals', async () => ok(referralLevels));
+  app.get('/v1/account/referrals/count', async (request) => (me(request), ok({ commission: 15, total: 7, verified: 4 })));
+  app.get('/v1/account/referrals/total-profit', async (request) => (me(request), ok({ USDT: '3.25', TMN: '185000' })));
+  app.post('/v1/account/referrals/invite/email', async (request) => {
+    me(request);
+    text(bodyOf(request.body), 'email', 'ایمیل وارد شده نامعتبر است', /^[^\s@]+@[^\s@]+\.[^\s@]+$/);
+    return ok(null, 'دعوت‌نامه ارسال شد');
+  });
+
+  app.get('/v1/announcements', async () => ok(publicAnnouncements));
+  app.get('/v1/account/announcements/private', async (request) => ok({ unseen_count: ctx.state.contentOf(me(request)).announcements.filter((a) => !a.seen).length }));
+  app.get('/v1/account/announcements/private/all', async (request) => paged(ctx.state.contentOf(me(request)).announcements, (request.query as Query).page));
+  app.post('/v1/account/announcements/seen', async (request) => {
+    const ids = bodyOf(request.body).announcements;
+    const list = ctx.state.contentOf(me(request)).announcements;
+    if (!Array.isArray(ids) || ids.length === 0) throw invalid({ announcements: 'اعلان انتخاب نشده است' });
+    for (const a of list) if (ids.some((id) => String(id) === String(a.id))) a.seen = true;
+    return ok(null, '');
+  });
+  app.post('/v1/account/announcements/seen/all', async (request) => {
+    for (const a of ctx.state.contentOf(me(request)).announcements) a.seen = true;
+    return ok(null, '');
+  });
+
+  app.get('/v1/tickets/categories', async () => ok(ticketCategories));
+  app.get('/v1/account/tickets/unseen-count', async (request) => (me(request), ok({ count: 1 })));
+}

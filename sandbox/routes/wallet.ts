@@ -1,0 +1,107 @@
+import type { FastifyInstance } from 'fastify';
+import { caller, type Context } from '../http/context';
+import { bodyOf } from '../http/input';
+import { invalid, notFound, ok, paged } from '../http/reply';
+import { readMoney } from '../money';
+import { assetSeeds } from '../seed/assets';
+
+type Query = Record<string, string | undefined>;
+
+function currencies(): Record<string, unknown> {
+  const out: Record<string, unknown> = {
+    TMN: { asset: 'TMN', faName: 'تومان', precision: 0, deposit_availability: 'ENABLE', withdrawal_availability: 'ENABLE', min_withdrawal_value: '100000', transaction_fee: { percent: 0.01, max_fee: '5000' } },
+  };
+  for (const a of assetSeeds) out[a.code] = { asset: a.code, faName: a.faName, precision: a.precision, deposit_availability: 'ENABLE', withdrawal_availability: a.code === 'SHIB' ? 'DISABLE' : 'ENABLE' };
+  return out;
+}
+
+/** A stable made-up deposit address per user, coin and network. */
+function address(userId: string, coin: string, network: string): string {
+  const seed = Buffer.from(`${userId}:${coin}:${network}`).toString('hex').padEnd(40, '0').slice(0, 40);
+  return network === 'TRC20' ? `T${seed.slice(0, 33)}` : `0x${seed}`;
+}
+
+export function walletRoutes(app: FastifyInstance, ctx: Context): void {
+  app.get('/v1/currencies', async () => ok(currencies()));
+  app.get('/v1/coins', async () => ok(assetSeeds.map((a) => ({ key: a.code, name: a.code, faName: a.faName }))));
+
+  app.get('/v1/account/wallets/:coin', async (request) => {
+    const { user } = caller(ctx, request);
+    const coin = assetSeeds.find((a) => a.code.toLowerCase() === (request.params as { coin: string }).coin);
+    if (!coin) throw notFound('ارز مورد نظر یافت نشد');
+    const wallets = Object.fromEntries(
+      coin.networks.map((network, i) => [
+        String(i + 1),
+        {
+          network: { name: network, deposit_availability: 'ENABLE', withdrawal_availability: 'ENABLE' },
+          address: address(user.id, coin.code, network),
+          memo: coin.memo ? String(100000 + Number(user.id)) : null,
+          min_deposit_value: coin.code === 'USDT' ? '10' : '0.0001',
+          min_withdrawal_value: coin.code === 'USDT' ? '20' : '0.001',
+          transaction_fee: network === 'TRC20' ? '1' : '0.0005',
+        },
+      ]),
+    );
+    return ok({ coin_type: { key: coin.code, name: coin.code, type: coin.memo ? 'MEMO' : 'NORMAL' }, wallets });
+  });
+
+  app.post('/v1/account/money-withdrawal', async (request) => {
+    const { user } = caller(ctx, request);
+    const body = bodyOf(request.body);
+    const value = readMoney(body.value);
+    if (!value || value.lt(100000)) throw invalid({ value: 'حداقل مبلغ برداشت ۱۰۰٬۰۰۰ تومان است' });
+    const content = ctx.state.contentOf(user);
+    const iban = content.ibans.find((i) => String(i.id) === String(body.iban) && i.status === 'ACCEPTED');
+    if (!iban) throw invalid({ iban: 'شماره شبا انتخاب شده معتبر نیست' });
+    if (user.twoStep !== 'off' && !ctx.state.accounts.check(user, 'withdrawal', body.code)) throw invalid({ code: 'کد وارد شده صحیح نیست یا منقضی شده است' });
+    if (ctx.state.wallets.available(user.id, 'TMN').lt(value)) throw invalid({ value: 'موجودی کافی نیست' });
+    ctx.state.wallets.debit(user.id, 'TMN', value);
+    content.moneyWithdrawals.unshift({ id: content.id(), amount: value.toFixed(), fee: '5000', iban: { iban: iban.iban }, created_at: new Date(ctx.state.now()).toISOString(), status: 'PENDING', tracking_code: `TW${content.nextId}` });
+    ctx.state.pushToUser(user, 'balanceUpdated', ctx.state.balancesView(user.id));
+    return ok({ rejected: false }, 'درخواست برداشت ثبت شد');
+  });
+  for (const path of ['/v1/account/money-withdrawal/resend', '/v1/account/crypto-withdrawal/resend']) {
+    app.get(path, async (request) => {
+      const { user } = caller(ctx, request);
+      ctx.state.accounts.send(user, 'withdrawal', user.twoStep === 'email' ? String(user.profile.email) : user.mobile);
+      return ok(null, 'کد تایید ارسال شد');
+    });
+  }
+  app.post('/v1/account/crypto-withdrawal', async (request) => {
+    const { user } = caller(ctx, request);
+    const body = bodyOf(request.body);
+    const coin = assetSeeds.find((a) => typeof body.coin === 'string' && a.code.toLowerCase() === body.coin);
+    if (!coin) throw invalid({ coin: 'ارز مورد نظر یافت نشد' });
+    const value = readMoney(body.value);
+    if (!value || value.isZero()) throw invalid({ value: 'مقدار برداشت نامعتبر است' });
+    if (typeof body.wallet_address !== 'string' || !/^[A-Za-z0-9]{20,100}$/.test(body.wallet_address)) throw invalid({ wallet_address: 'آدرس کیف پول نامعتبر است' });
+    if (typeof body.network !== 'string' || !coin.networks.includes(body.network)) throw invalid({ network: 'شبکه انتخاب شده نامعتبر است' });
+    if (user.twoStep !== 'off' && !ctx.state.accounts.check(user, 'withdrawal', body.code)) throw invalid({ code: 'کد وارد شده صحیح نیست یا منقضی شده است' });
+    if (ctx.state.wallets.available(user.id, coin.code).lt(value)) throw invalid({ value: 'موجودی کافی نیست' });
+    ctx.state.wallets.debit(user.id, coin.code, value);
+    const content = ctx.state.contentOf(user);
+    content.cryptoWithdrawals.unshift({ id: content.id(), amount: value.toFixed(), asset: coin.code, wallet_address: body.wallet_address, time: ctx.state.now(), status: 'PENDING' });
+    ctx.state.pushToUser(user, 'balanceUpdated', ctx.state.balancesView(user.id));
+    return ok({ status: 'Pending' }, 'درخواست برداشت ثبت شد');
+  });
+
+  app.post('/v1/account/payment', async (request) => {
+    const { user } = caller(ctx, request);
+    const body = bodyOf(request.body);
+    const value = readMoney(typeof body.value === 'string' ? body.value.replace(/,/g, '') : body.value);
+    if (!value || value.lt(10000) || value.decimalPlaces() > 0) throw invalid({ value: 'حداقل مبلغ واریز ۱۰٬۰۰۰ تومان است' });
+    const card = ctx.state.contentOf(user).cards.find((c) => String(c.id) === String(body.card_number) && c.status === 'ACCEPTED');
+    if (!card) throw invalid({ card_number: 'کارت انتخاب شده معتبر نیست' });
+    return ok({ link: `${ctx.siteOrigin}/gateway?amount=${value.toFixed()}` }, 'در حال انتقال به درگاه پرداخت');
+  });
+
+  const lists = {
+    '/v1/account/money-withdrawal': 'moneyWithdrawals',
+    '/v1/account/crypto-withdrawal': 'cryptoWithdrawals',
+    '/v1/account/money-deposit': 'moneyDeposits',
+    '/v1/account/crypto-deposit': 'cryptoDeposits',
+  } as const;
+  for (const [path, key] of Object.entries(lists)) {
+    app.get(path, async (request) => paged(ctx.state.contentOf(caller(ctx, request).user)[key], (request.query as Query).page));
+  }
+}

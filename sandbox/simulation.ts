@@ -1,0 +1,62 @@
+import { OrderRefusal } from './engine/records';
+import { Money } from './money';
+import { pick, type Random } from './random';
+import { BOT_OWNERS, type ExchangeState } from './state';
+
+const [MAKER, TAKER] = BOT_OWNERS;
+const LEVELS = 12;
+
+function priceNear(random: Random, centre: Money, spread: number, tick: number): Money {
+  const factor = new Money(1 + (random() * 2 - 1) * spread);
+  const price = centre.mul(factor).toDecimalPlaces(tick, Money.ROUND_HALF_UP);
+  return price.gt(0) ? price : new Money(1).div(new Money(10).pow(tick));
+}
+
+function quantityFor(random: Random, price: Money, minNotional: string, step: number): Money {
+  const notional = new Money(minNotional).mul(1 + Math.floor(random() * 40));
+  const quantity = notional.div(price).toDecimalPlaces(step, Money.ROUND_UP);
+  return quantity.gt(0) ? quantity : new Money(1).div(new Money(10).pow(step));
+}
+
+/** Fills every empty book with resting orders around the market's price (the seed's books). */
+export function seedBooks(state: ExchangeState, random: Random): void {
+  for (const market of state.markets) {
+    const centre = new Money(market.startPrice);
+    for (let i = 1; i <= LEVELS; i += 1) {
+      for (const side of ['BUY', 'SELL'] as const) {
+        const offset = (i * 0.002 + random() * 0.001) * (side === 'BUY' ? -1 : 1);
+        const price = centre.mul(1 + offset).toDecimalPlaces(market.tickSize, side === 'BUY' ? Money.ROUND_DOWN : Money.ROUND_UP);
+        const quantity = quantityFor(random, price, market.minNotional, market.stepSize);
+        state.placeOrder(MAKER, { symbol: market.symbol, side, type: 'LIMIT', quantity, price });
+      }
+    }
+  }
+}
+
+/** One step of the other traders: in one market, a new resting order, a cancel, sometimes a taker. */
+export function simulateStep(state: ExchangeState, random: Random): void {
+  const market = pick(random, state.markets);
+  const book = state.engine.book(market.symbol);
+  const centre = state.lastPrice(market.symbol);
+  try {
+    const side = random() < 0.5 ? 'BUY' : 'SELL';
+    const drift = centre.mul(1 + (random() - 0.5) * 0.004);
+    const price = priceNear(random, drift, 0.01, market.tickSize);
+    state.placeOrder(MAKER, { symbol: market.symbol, side, type: 'LIMIT', quantity: quantityFor(random, price, market.minNotional, market.stepSize), price });
+    const resting = [...book.bids, ...book.asks].filter((o) => o.owner === MAKER);
+    if (resting.length > LEVELS * 2) {
+      const stale = resting.reduce((a, b) => (b.price.sub(centre).abs().gt(a.price.sub(centre).abs()) ? b : a));
+      state.cancelOrder(MAKER, stale.clientOrderId, market.symbol);
+    }
+    if (random() < 0.3) {
+      const best = book.best(side === 'BUY' ? 'SELL' : 'BUY');
+      if (best) {
+        const quantity = Money.min(best.origQty.sub(best.executedQty), quantityFor(random, best.price, market.minNotional, market.stepSize));
+        state.placeOrder(TAKER, { symbol: market.symbol, side, type: 'MARKET', quantity });
+      }
+    }
+  } catch (e) {
+    // A simulated order the market refuses (below a minimum, say) is simply not placed.
+    if (!(e instanceof OrderRefusal)) throw e;
+  }
+}
