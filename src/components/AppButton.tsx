@@ -1,0 +1,39 @@
+import { ActivityIndicator, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { colors } from '../theme/colors';
+import { useComponentStyles } from '../theme/useTheme';
+import { AppText } from './AppText';
+
+export interface AppButtonProps {
+  text: string;
+  isbold?: boolean;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  onPress?: () => void;
+  testID?: string;
+  /** Shows a spinner in place of the text. Presses still reach `onPress`: a form that must not submit twice guards itself. */
+  loading?: boolean;
+}
+
+const loadingBox: ViewStyle = { backgroundColor: 'transparent' };
+
+export function AppButton({ text, isbold, style, textStyle, onPress, testID, loading }: AppButtonProps) {
+  const sheet = useComponentStyles();
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ busy: !!loading }}
+      testID={testID}
+      onPress={onPress}
+      style={[sheet.buttonWraper, style, loading && loadingBox]}
+    >
+      {loading ? (
+        <ActivityIndicator size="small" color={colors.red} testID={testID ? `${testID}_loading` : undefined} />
+      ) : (
+        <AppText isbold={isbold} style={textStyle}>
+          {text}
+        </AppText>
+      )}
+    </TouchableOpacity>
+  );
+}

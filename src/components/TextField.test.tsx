@@ -1,0 +1,84 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { TextInput } from 'react-native';
+
+import { colors, colors_light } from '../theme/colors';
+import { TextField } from './TextField';
+import { renderInStore } from './testing/renderInStore';
+import type { ThemeName } from '../state/themeState';
+
+const label = 'شماره موبایل';
+const raised = { top: -5, fontSize: 12 };
+const resting = { top: 15, fontSize: 16 };
+
+describe('TextField', () => {
+  it('hands every change on as typed and shows it', () => {
+    const onChangeText = jest.fn();
+    renderInStore(<TextField label={label} testID="mobile_input" onChangeText={onChangeText} />);
+    fireEvent.changeText(screen.getByTestId('mobile_input'), '۰۹۱۲');
+    expect(onChangeText).toHaveBeenCalledWith('۰۹۱۲');
+    expect(screen.getByTestId('mobile_input').props.value).toBe('۰۹۱۲');
+  });
+
+  it('shows the value its caller turns the text into', () => {
+    function Caller() {
+      const [mobile, setMobile] = useState('');
+      return <TextField label={label} testID="mobile_input" value={mobile} onChangeText={(t) => setMobile(t.replace(/۰/g, '0'))} />;
+    }
+    renderInStore(<Caller />);
+    fireEvent.changeText(screen.getByTestId('mobile_input'), '۰۰');
+    expect(screen.getByTestId('mobile_input').props.value).toBe('00');
+  });
+
+  it('raises the label from the start when shown with a value', () => {
+    renderInStore(<TextField label={label} value="09121234567" />);
+    expect(screen.getByText(label)).toHaveStyle(raised);
+  });
+
+  it('raises the label on focus, keeps it up while the field holds text and lowers it once cleared', () => {
+    renderInStore(<TextField label={label} testID="mobile_input" />);
+    const input = screen.getByTestId('mobile_input');
+    expect(screen.getByText(label)).toHaveStyle(resting);
+    fireEvent(input, 'focus');
+    expect(screen.getByText(label)).toHaveStyle(raised);
+    fireEvent.changeText(input, '0912');
+    fireEvent(input, 'blur');
+    expect(screen.getByText(label)).toHaveStyle(raised);
+    fireEvent.changeText(input, '');
+    expect(screen.getByText(label)).toHaveStyle(resting);
+  });
+
+  it('colours the label with its own colour, and the foreground colour while focused', () => {
+    renderInStore(<TextField label={label} testID="mobile_input" labelColor="#123456" />, 'light');
+    expect(screen.getByText(label)).toHaveStyle({ color: '#123456' });
+    fireEvent(screen.getByTestId('mobile_input'), 'focus');
+    expect(screen.getByText(label)).toHaveStyle({ color: colors_light.white });
+  });
+
+  it.each<[ThemeName, string]>([
+    ['dark', colors.white],
+    ['light', colors_light.white],
+  ])('draws the typed text in the foreground colour of the %s theme', (theme, foreground) => {
+    renderInStore(<TextField label={label} testID="mobile_input" value="0912" />, theme);
+    expect(screen.getByTestId('mobile_input')).toHaveStyle({ color: foreground, borderColor: '#E0E0E0' });
+  });
+
+  it('takes a named theme over the one in force', () => {
+    renderInStore(<TextField label={label} testID="mobile_input" theme="light" />, 'dark');
+    expect(screen.getByTestId('mobile_input')).toHaveStyle({ color: colors_light.white });
+  });
+
+  it('passes native input settings through and stays out of autofill', () => {
+    renderInStore(<TextField label={label} testID="password_input" secureTextEntry maxLength={11} keyboardType="phone-pad" />);
+    const input = screen.getByTestId('password_input');
+    expect(input.props).toMatchObject({ secureTextEntry: true, maxLength: 11, keyboardType: 'phone-pad', autoComplete: 'off' });
+  });
+
+  it('focuses the input on a tap on its label', () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    renderInStore(<TextField label={label} />);
+    fireEvent.press(screen.getByText(label));
+    expect(focus).toHaveBeenCalledTimes(1);
+    focus.mockRestore();
+  });
+});

@@ -1,0 +1,95 @@
+import { useRef, useState } from 'react';
+import { Pressable, TextInput, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+
+import type { ThemeName } from '../state/themeState';
+import { colors_light } from '../theme/colors';
+import { fontRegular } from '../theme/fonts';
+import { useComponentStyles, usePalette } from '../theme/useTheme';
+import { FloatingLabel } from './FloatingLabel';
+
+export interface TextFieldProps extends Omit<TextInputProps, 'style' | 'value' | 'onChangeText'> {
+  label: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  theme?: ThemeName;
+  wrapperStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  borderColor?: string;
+  labelColor?: string;
+}
+
+/**
+ * A labelled input. It shows its own copy of the text, so typing is never held back by the caller, and
+ * takes the caller's `value` over whenever that changes (a caller that turns Persian digits into ASCII,
+ * or clears the field, is shown at once).
+ */
+export function TextField({
+  label,
+  value = '',
+  onChangeText,
+  editable,
+  multiline = false,
+  theme,
+  testID,
+  wrapperStyle,
+  inputStyle,
+  borderColor = '#E0E0E0',
+  labelColor = colors_light.disable,
+  onFocus,
+  onBlur,
+  ...inputProps
+}: TextFieldProps) {
+  const sheet = useComponentStyles(theme);
+  const palette = usePalette(theme);
+  const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+  const [text, setText] = useState(value);
+  const [shownValue, setShownValue] = useState(value);
+  if (value !== shownValue) {
+    setShownValue(value);
+    setText(value);
+  }
+
+  const focus = () => input.current?.focus();
+
+  return (
+    <Pressable accessible={false} focusable={false} onPress={focus} style={[multiline ? sheet.multiwrapper : sheet.wrapper, wrapperStyle]}>
+      <TextInput
+        underlineColorAndroid="transparent"
+        autoComplete="off"
+        importantForAutofill="no"
+        {...inputProps}
+        ref={input}
+        testID={testID}
+        editable={editable}
+        multiline={multiline}
+        value={text}
+        onChangeText={(typed) => {
+          setText(typed);
+          onChangeText?.(typed);
+        }}
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
+        style={[
+          multiline ? sheet.multitextInput : sheet.textInput,
+          inputStyle,
+          { borderColor, fontFamily: fontRegular, color: palette.white },
+        ]}
+      />
+      <FloatingLabel
+        label={label}
+        labelColor={labelColor}
+        isFocused={focused}
+        hasValue={text !== ''}
+        theme={theme}
+        focusHandler={focus}
+      />
+    </Pressable>
+  );
+}
