@@ -63,8 +63,8 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
   const sitePort = options.sitePort ?? 4000;
   const apiPort = options.apiPort ?? 4001;
   const random = seededRandom(options.seed ?? 1);
-  let hub: SocketHub | undefined;
-  const relay: Publisher = { publish: (channel, payload) => hub?.publish(channel, payload) };
+  const sockets: { hub?: SocketHub } = {};
+  const relay: Publisher = { publish: (channel, payload) => sockets.hub?.publish(channel, payload) };
   const fresh = () => {
     const state = new ExchangeState({ demoMobile, demoPassword, log, publisher: relay });
     seedBooks(state, seededRandom(options.seed ?? 1));
@@ -77,7 +77,8 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
   await site.listen({ port: sitePort, host: '127.0.0.1' });
   const siteOrigin = `http://127.0.0.1:${(site.server.address() as AddressInfo).port}`;
   ctx.siteOrigin = siteOrigin;
-  hub = new SocketHub(site.server, [siteOrigin]);
+  const hub = new SocketHub(site.server, [siteOrigin]);
+  sockets.hub = hub;
 
   errorHandling(api);
   await api.register(cors, { origin: [siteOrigin, 'http://localhost:8081', 'http://127.0.0.1:8081'], methods: ['GET', 'POST', 'PUT', 'DELETE'] });
@@ -116,7 +117,7 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
     state: () => ctx.state,
     async close() {
       if (timer) clearInterval(timer);
-      await hub?.close();
+      await hub.close();
       await Promise.all([api.close(), site.close()]);
     },
   };

@@ -128,7 +128,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Context): void {
   });
   app.post('/v1/account/profile/mobile-activate', async (request) => ok(me(request).profile));
 
-  app.get('/v1/call-times', async (request) => ok(callTimes(ctx.state.now())));
+  app.get('/v1/call-times', async () => ok(callTimes(ctx.state.now())));
   app.get('/v1/account/profile/call-times/current', async (request) => {
     const booked = ctx.state.contentOf(me(request)).bookedCall;
     if (!booked) throw notFound('زمانی رزرو نشده است');

@@ -87,7 +87,7 @@ export function authRoutes(app: FastifyInstance, ctx: Context): void {
   });
 
   app.post('/auth/change-password/change', async (request) => {
-    const { user, session } = caller(ctx, request);
+    const { user } = caller(ctx, request);
     const body = bodyOf(request.body);
     const current = text(body, 'current_password', 'رمز عبور فعلی را وارد کنید');
     const password = newPassword(body);
