@@ -138,6 +138,11 @@ export class ExchangeState {
     this.options.publisher.publish(user.streamKey, { event, data });
   }
 
+  /** A packet on a public channel (the bench and the browser tests drive the books through it). */
+  pushPublic(channel: string, payload: unknown): void {
+    this.options.publisher.publish(channel, payload);
+  }
+
   userById(id: string): User | undefined {
     return this.accounts.users.get(id);
   }

@@ -1,0 +1,42 @@
+import { join } from 'node:path';
+import { startExchange, type RunningExchange } from '../sandbox/exchange';
+
+/** The local exchange as the browser tests use it: the app's default origins, test mode, no simulation. */
+export interface TestExchange {
+  apiOrigin: string;
+  siteOrigin: string;
+  demoMobile: string;
+  demoPassword: string;
+  lastCode(to: string): Promise<string>;
+  revoke(token: string): Promise<void>;
+  push(mobile: string, event: string, data: unknown): Promise<void>;
+  failNext(path: string, status: number): Promise<void>;
+  reset(): Promise<void>;
+  close(): Promise<void>;
+}
+
+export async function startTestExchange(): Promise<TestExchange> {
+  const running: RunningExchange = await startExchange({
+    sitePort: 4000, apiPort: 4001, testMode: true, tickMs: 0, dist: join(__dirname, '..', 'dist'), log: () => undefined,
+  });
+  const post = async (path: string, body: unknown) => {
+    const res = await fetch(running.apiOrigin + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    if (!res.ok) throw new Error(`${path}: ${res.status}`);
+  };
+  return {
+    apiOrigin: running.apiOrigin,
+    siteOrigin: running.siteOrigin,
+    demoMobile: running.demoMobile,
+    demoPassword: running.demoPassword,
+    async lastCode(to) {
+      const res = await fetch(`${running.apiOrigin}/__test/code?to=${encodeURIComponent(to)}`);
+      if (!res.ok) throw new Error(`no code sent to ${to}`);
+      return ((await res.json()) as { result: { code: string } }).result.code;
+    },
+    revoke: (token) => post('/__test/revoke', { token }),
+    push: (mobile, event, data) => post('/__test/push', { mobile_number: mobile, event, data }),
+    failNext: (path, status) => post('/__test/fail', { path, status }),
+    reset: () => post('/__test/reset', {}),
+    close: () => running.close(),
+  };
+}
