@@ -1,0 +1,34 @@
+import { createSingleFlight } from './singleFlight';
+
+function deferred() {
+  let resolve!: (value: string) => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<string>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('createSingleFlight', () => {
+  it('starts nothing while a task is in flight, and runs again once it has settled', async () => {
+    const run = createSingleFlight();
+    const first = deferred();
+    const task = jest.fn(() => first.promise);
+    const a = run(task);
+    const b = run(task);
+    expect(task).toHaveBeenCalledTimes(1);
+    await expect(b).resolves.toBeUndefined();
+    first.resolve('done');
+    await expect(a).resolves.toBe('done');
+    await run(async () => 'again');
+    expect(await run(async () => 'third')).toBe('third');
+  });
+
+  it('frees itself after a failed task and passes the failure on', async () => {
+    const run = createSingleFlight();
+    await expect(run(() => Promise.reject(new Error('refused')))).rejects.toThrow('refused');
+    const next = jest.fn(async () => 'sent');
+    await expect(run(next)).resolves.toBe('sent');
+  });
+});
