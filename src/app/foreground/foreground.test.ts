@@ -1,0 +1,168 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+import { startLocalServer, type LocalServer } from '../../api/testing/localServer';
+import { overrideApiOrigin } from '../../api/url/origin';
+import {
+  buyOrderBooksState,
+  lastTradesState,
+  marketsState,
+  myOrdersState,
+  selectedMarketState,
+  sellOrderBooksState,
+} from '../../state/marketAtoms';
+import type { Order } from '../../api/types';
+import { userTokenState } from '../../state/profileAtoms';
+import { loginState } from '../../state/statusAtoms';
+import { appStore } from '../../state/store';
+import { balancesState } from '../../state/walletAtoms';
+import { answerFrom, signedInAnswers, type Answer } from '../splash/testing/fakeExchange';
+import { markets } from '../splash/testing/fixtures';
+import { sendOverNode } from '../splash/testing/nodeHttp';
+import { applyMarketSnapshot } from './applyMarketSnapshot';
+import { refreshOnForeground } from './refreshOnForeground';
+import { useForegroundRefresh } from './useForegroundRefresh';
+
+// The stack as the navigation container would report it: the routes held and the one in front.
+const mockStack = { routes: ['main'], current: 'main' };
+jest.mock('../navigation/navigationService', () => ({
+  navigationRef: {
+    isReady: () => true,
+    getRootState: () => ({ routes: mockStack.routes.map((name) => ({ name })) }),
+    getCurrentRoute: () => ({ name: mockStack.current }),
+  },
+}));
+
+let server: LocalServer;
+
+beforeAll(async () => {
+  sendOverNode();
+  server = await startLocalServer();
+  overrideApiOrigin(server.origin);
+});
+
+afterAll(async () => {
+  overrideApiOrigin(null);
+  await server.close();
+});
+
+const otherMarketOrder = { clientOrderId: 1, symbol: 'ETHTMN', active: true } as unknown as Order;
+
+beforeEach(() => {
+  mockStack.routes = ['main'];
+  mockStack.current = 'home';
+  appStore.set(userTokenState, 'token-1');
+  appStore.set(loginState, true);
+  appStore.set(selectedMarketState, markets.BTCTMN);
+  appStore.set(buyOrderBooksState, []);
+  appStore.set(sellOrderBooksState, []);
+  appStore.set(lastTradesState, []);
+  appStore.set(myOrdersState, [otherMarketOrder]);
+  appStore.set(marketsState, {});
+  appStore.set(balancesState, {});
+});
+
+function answer(change: Record<string, Answer> = {}) {
+  return answerFrom(server, { ...signedInAnswers(), ...change });
+}
+
+const snapshotWritten = () => appStore.get(buyOrderBooksState).length > 0;
+
+describe('applyMarketSnapshot', () => {
+  it('replaces the books, trades, orders, markets and balances of the selected market', async () => {
+    const exchange = answer();
+    await expect(applyMarketSnapshot('BTCTMN')).resolves.toBe(true);
+    expect(appStore.get(buyOrderBooksState)).toEqual([{ price: '99', quantity: '1', sum: '99' }]);
+    expect(appStore.get(sellOrderBooksState)).toEqual([{ price: '101', quantity: '2', sum: '202' }]);
+    expect(appStore.get(lastTradesState)).toHaveLength(1);
+    // Pushed orders of other markets do not survive a snapshot.
+    expect(appStore.get(myOrdersState)).toEqual([{ clientOrderId: 9, symbol: 'BTCTMN', active: true }]);
+    expect(appStore.get(balancesState).BTC.color).toBe('#f7931a');
+    expect(Object.keys(appStore.get(marketsState))).toHaveLength(3);
+    expect(appStore.get(selectedMarketState)).toBe(markets.BTCTMN);
+    expect(exchange.asked()).toHaveLength(9);
+  });
+
+  it.each<[string, Record<string, Answer>]>([
+    ['one request fails', { '/v1/currencies': [500, { message: 'down' }] }],
+    ['one reply cannot be read', { '/v1/account/trades': [200, { result: { trades: [] } }] }],
+  ])('writes nothing when %s', async (_, change) => {
+    answer(change);
+    await expect(applyMarketSnapshot('BTCTMN')).resolves.toBe(false);
+    expect(snapshotWritten()).toBe(false);
+    expect(appStore.get(myOrdersState)).toEqual([otherMarketOrder]);
+    expect(appStore.get(balancesState)).toEqual({});
+  });
+
+  it('drops the replies when another market was selected while they were in flight', async () => {
+    const exchange = answer();
+    exchange.hold(['/v1/depth', '/v1/currencies']);
+    const loading = applyMarketSnapshot('BTCTMN');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    appStore.set(selectedMarketState, markets.ETHTMN);
+    exchange.release();
+    await expect(loading).resolves.toBe(false);
+    expect(snapshotWritten()).toBe(false);
+    expect(appStore.get(marketsState)).toEqual({});
+  });
+});
+
+describe('refreshOnForeground', () => {
+  it.each(['inactive', 'background'])('reloads the selected market on a return from "%s"', async (previous) => {
+    const exchange = answer();
+    await expect(refreshOnForeground(previous, 'active')).resolves.toBe(true);
+    expect(exchange.asked()[0]).toBe('/auth/two-step/show');
+    expect(server.received.map((request) => request.url)).toContain('/v1/depth?level=2&symbol=BTCTMN');
+    expect(snapshotWritten()).toBe(true);
+  });
+
+  it.each<[string, () => void, string, string]>([
+    ['a move that is no return to the foreground', () => undefined, 'active', 'background'],
+    ['active to active', () => undefined, 'active', 'active'],
+    ['no token', () => appStore.set(userTokenState, null), 'background', 'active'],
+    ['main tabs never opened', () => appStore.set(loginState, false), 'background', 'active'],
+    ['a sign-in screen in front', () => (mockStack.current = 'confirmation'), 'background', 'active'],
+    ['a stack without the main tabs (signed out)', () => ((mockStack.routes = ['login']), (mockStack.current = 'login')), 'inactive', 'active'],
+  ])('sends nothing for %s', async (_, arrange, previous, current) => {
+    arrange();
+    const exchange = answer();
+    await expect(refreshOnForeground(previous, current)).resolves.toBe(false);
+    expect(exchange.asked()).toEqual([]);
+  });
+
+  it.each<[string, Answer]>([
+    ['the second step is not confirmed', [200, { result: { two_step: { status: false, type: 'sms' } } }]],
+    ['the two-step check fails', [500, { message: 'down' }]],
+    ['the two-step reply cannot be read', [200, { result: null }]],
+  ])('sends no snapshot when %s', async (_, twoStep) => {
+    const exchange = answer({ '/auth/two-step/show': twoStep });
+    await expect(refreshOnForeground('background', 'active')).resolves.toBe(false);
+    expect(exchange.asked()).toEqual(['/auth/two-step/show']);
+  });
+});
+
+describe('useForegroundRefresh', () => {
+  it('tracks the previous app state and refreshes on each return to active while mounted', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    const remove = jest.fn();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.push(listener);
+      return { remove };
+    });
+    const exchange = answer();
+    const { unmount } = renderHook(() => useForegroundRefresh());
+    const move = async (state: AppStateStatus) => {
+      await act(async () => {
+        listeners.forEach((listener) => listener(state));
+        await new Promise((resolve) => setTimeout(resolve, 80));
+      });
+    };
+    await move('active');
+    expect(exchange.asked()).toEqual([]);
+    await move('inactive');
+    await move('background');
+    await move('active');
+    expect(exchange.asked().filter((path) => path === '/auth/two-step/show')).toHaveLength(1);
+    unmount();
+    expect(remove).toHaveBeenCalled();
+  });
+});
