@@ -1,0 +1,31 @@
+import { getProfile } from '../../api/services/accountService';
+import { showTwoStep } from '../../api/services/authService';
+import { userTokenState } from '../../state/profileAtoms';
+import { appStore } from '../../state/store';
+import { getAccount } from '../../storage/deviceStorage';
+import { applyInitialData } from './applyInitialData';
+import type { SplashTarget } from './mainTab';
+import { twoStepPassed } from './twoStepPassed';
+
+/**
+ * Decides from the stored token where the splash goes: the main tabs for a fully signed-in session whose
+ * data loaded, the login screen otherwise. A failed profile request still opens the main tabs with what the
+ * app holds; a failed initial load leaves the token stored, so the next start tries again.
+ */
+export async function checkStoredSession(): Promise<SplashTarget> {
+  const token = await getAccount();
+  if (token === null || token === '') return 'login';
+  // The bearer header follows the atom at once, so the next request already carries the token.
+  appStore.set(userTokenState, token);
+  try {
+    if (!twoStepPassed(await showTwoStep())) return 'login';
+  } catch {
+    return 'login';
+  }
+  try {
+    await getProfile();
+  } catch {
+    return 'main';
+  }
+  return (await applyInitialData()) ? 'main' : 'login';
+}
