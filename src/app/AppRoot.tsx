@@ -1,16 +1,17 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'jotai';
 
+import { appStore } from '../state/store';
+import { App } from './App';
+import { startRoot } from './startRoot';
+
+// Once, when the root's module loads: the crash reporter, the response interceptor and the bearer header.
+startRoot();
+
+/** The registered root: the one store around the app. */
 export function AppRoot() {
   return (
-    <View style={styles.screen}>
-      <Text testID="root_text" style={styles.text}>
-        زلمار، بازار رمزارزها به تومان و تتر
-      </Text>
-    </View>
+    <Provider store={appStore}>
+      <App />
+    </Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'stretch', justifyContent: 'center', padding: 24, backgroundColor: '#ffffff' },
-  text: { fontSize: 20, textAlign: 'right', writingDirection: 'rtl', color: '#1a1a1a' },
-});

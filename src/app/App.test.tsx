@@ -1,0 +1,57 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { onAppMount } from '../realtime/onAppMount';
+import { errorMessageState } from '../state/statusAtoms';
+import { appStore } from '../state/store';
+import { getAccount } from '../storage/deviceStorage';
+import { strings } from '../texts/strings';
+import { useAppFonts } from '../theme/fonts';
+import { AppRoot } from './AppRoot';
+import { navigationRef } from './navigation/navigationService';
+
+const mockStopSocket = jest.fn();
+jest.mock('../realtime/onAppMount', () => ({ onAppMount: jest.fn(() => mockStopSocket) }));
+jest.mock('./foreground/useForegroundRefresh', () => ({ useForegroundRefresh: jest.fn() }));
+jest.mock('../storage/deviceStorage', () => ({ getAccount: jest.fn() }));
+jest.mock('../theme/fonts', () => ({ ...jest.requireActual('../theme/fonts'), useAppFonts: jest.fn() }));
+jest.mock('../platform/crashReporter', () => ({
+  crashReporter: { init: jest.fn(), setUser: jest.fn(), captureMessage: jest.fn(), captureException: jest.fn() },
+}));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(getAccount).mockResolvedValue(null);
+  jest.mocked(useAppFonts).mockReturnValue(true);
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+});
+
+describe('the app root', () => {
+  it('draws only its background until the fonts are in, yet starts the socket at once', () => {
+    jest.mocked(useAppFonts).mockReturnValue(false);
+    render(<AppRoot />);
+    expect(screen.getByTestId('app_loading')).toBeOnTheScreen();
+    expect(screen.queryByText(strings.login)).toBeNull();
+    expect(onAppMount).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts at the splash, moves on to login, draws the banners over it and stops the socket on unmount', async () => {
+    const view = render(<AppRoot />);
+    await screen.findByText(strings.login);
+    act(() => appStore.set(errorMessageState, 'خطا'));
+    expect(screen.getByTestId('error_message_text')).toHaveTextContent('خطا');
+    view.unmount();
+    expect(mockStopSocket).toHaveBeenCalledTimes(1);
+    act(() => appStore.set(errorMessageState, null));
+  });
+
+  it.each([
+    ['an accepted link opens its route as the only one', 'zelmarapp://trades?symbol=BTCTMN', ['trades']],
+    ['a refused link starts as usual', 'zelmarapp://setting', ['login']],
+  ])('%s', async (_, link, routes) => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(link);
+    render(<AppRoot />);
+    await screen.findByText(routes[0] === 'trades' ? strings.trade : strings.login);
+    expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(routes);
+  });
+});

@@ -1,0 +1,40 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StatusBar, View } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { MessageBanners } from '../components/MessageBanners';
+import { onAppMount } from '../realtime/onAppMount';
+import { useAppFonts } from '../theme/fonts';
+import { usePalette } from '../theme/useTheme';
+import { ErrorBoundary } from './ErrorBoundary';
+import { useForegroundRefresh } from './foreground/useForegroundRefresh';
+import { linking } from './navigation/linking';
+import { navigationRef } from './navigation/navigationService';
+import { RootStack } from './navigation/RootStack';
+
+const statusBarColour = '#181b1e';
+
+/** The frame every screen runs in: safe area, status bar, error boundary, navigator and the banners. */
+export function App() {
+  const fontsReady = useAppFonts();
+  const palette = usePalette();
+  useEffect(() => onAppMount(), []);
+  useForegroundRefresh();
+  const frame = { flex: 1, backgroundColor: palette.section };
+  // Until the fonts are in, text would be drawn in the wrong face and jump: only the background shows.
+  if (!fontsReady) return <View style={frame} testID="app_loading" />;
+  return (
+    <SafeAreaProvider>
+      <SafeAreaView style={frame}>
+        <StatusBar barStyle="light-content" backgroundColor={statusBarColour} />
+        <ErrorBoundary>
+          <NavigationContainer linking={linking} ref={navigationRef}>
+            <RootStack />
+          </NavigationContainer>
+          <MessageBanners />
+        </ErrorBoundary>
+      </SafeAreaView>
+    </SafeAreaProvider>
+  );
+}
