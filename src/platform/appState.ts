@@ -2,7 +2,8 @@ import { AppState } from 'react-native';
 
 /** The app state now ('active', 'inactive', 'background', ...). */
 export function currentAppState(): string {
-  return AppState.currentState ?? 'active';
+  const state: unknown = AppState.currentState;
+  return typeof state === 'string' ? state : 'active';
 }
 
 /** Calls `listener` on every app-state change; returns the function that stops it. */

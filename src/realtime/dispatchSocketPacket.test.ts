@@ -1,0 +1,123 @@
+import { createStore } from 'jotai';
+import type { Balance, Order, UserInfo } from '../api/types';
+import { appthemeState } from '../state/appthemeState';
+import { buyOrderBooksState, feeState, lastTradesState, marketsState, myOrdersState, myTradesState, selectedMarketState, sellOrderBooksState } from '../state/marketAtoms';
+import { authorizationMessageState, ibansState, notifictionCountState, ticketCountState, userInfoState } from '../state/profileAtoms';
+import { successMessageState } from '../state/statusAtoms';
+import { balancesState } from '../state/walletAtoms';
+import { rememberStreamKey } from '../storage/storedStreamKey';
+import { dispatchSocketPacket } from './dispatchSocketPacket';
+
+type Store = ReturnType<typeof createStore>;
+const stream = 'stream-1';
+const level = { price: '10', quantity: '1', sum: '10' };
+const order = (clientOrderId: number | string, active = true) => ({ clientOrderId, symbol: 'BTCTMN', active }) as Order;
+const btc: Balance = { asset: 'BTC', value: '1', locked: '0', faName: 'بیت کوین', color: '#fa0', fiat: '1' };
+const profile = (theme?: string | null) => ({ email: 'a@b.c', settings: theme === undefined ? {} : { theme } }) as UserInfo;
+const privately = (event: string, data?: unknown) => ['message', stream, data === undefined ? { event } : { event, data }];
+
+let store: Store;
+beforeEach(() => {
+  store = createStore();
+  store.set(balancesState, { BTC: btc });
+  rememberStreamKey(stream);
+});
+
+/** Every atom the dispatcher may write, to show that a packet changed nothing. */
+function snapshot(s: Store) {
+  return [marketsState, buyOrderBooksState, sellOrderBooksState, lastTradesState, myOrdersState, myTradesState, feeState, balancesState, userInfoState, appthemeState, authorizationMessageState, ibansState, ticketCountState, notifictionCountState, successMessageState].map((a) => s.get(a as never));
+}
+
+describe('dispatchSocketPacket: public channels', () => {
+  it('recognises "marketCap" anywhere in the channel before any other rule', () => {
+    dispatchSocketPacket(['x', 'BTCTMN@trade-marketCap', { symbol: 'BTCTMN', lastPrice: '5' }], store);
+    expect(store.get(marketsState).BTCTMN.stats?.lastPrice).toBe('5');
+    expect(store.get(lastTradesState)).toEqual([]);
+  });
+
+  it.each([
+    ['buy side', 'BTCTMN@buyDepth', { 0: level, 1: null }, buyOrderBooksState, [level]],
+    ['sell side', 'BTCTMN@sellDepth', [level], sellOrderBooksState, [level]],
+    ['trade', 'BTCTMN@trade', { timestamp: 1, price: '1', quantity: '1', isBuyOrder: true }, lastTradesState, [{ timestamp: 1, price: '1', quantity: '1', isBuyOrder: true }]],
+  ])('the selected market’s %s reaches its atom', (_, channel, payload, target, expected) => {
+    dispatchSocketPacket(['x', channel, payload], store);
+    expect(store.get(target as typeof buyOrderBooksState)).toEqual(expected);
+  });
+
+  it.each([['ETHTMN@buyDepth'], ['ETHTMN@sellDepth'], ['ETHTMN@trade']])('%s of another market changes nothing', (channel) => {
+    const before = snapshot(store);
+    dispatchSocketPacket(['x', channel, [level]], store);
+    expect(snapshot(store)).toEqual(before);
+  });
+
+  it('follows the selected market', () => {
+    store.set(selectedMarketState, { ...store.get(selectedMarketState), symbol: 'ETHTMN' });
+    dispatchSocketPacket(['x', 'ETHTMN@sellDepth', [level]], store);
+    dispatchSocketPacket(['x', 'BTCTMN@sellDepth', [level, level]], store);
+    expect(store.get(sellOrderBooksState)).toEqual([level]);
+  });
+});
+
+describe('dispatchSocketPacket: private events on the stream channel', () => {
+  it.each([
+    ['balanceUpdated merges known assets', privately('balanceUpdated', { BTC: { asset: 'BTC', value: '3', locked: '1', faName: 'b' }, ETH: { asset: 'ETH', value: '1' } }), (s: Store) => expect(s.get(balancesState)).toEqual({ BTC: { asset: 'BTC', value: '3', locked: '1', faName: 'b', color: '#fa0', fiat: '1' } })],
+    ['feeUpdated merges keys', privately('feeUpdated', { default: { makerFeeRate: 1, takerFeeRate: 2 } }), (s: Store) => expect(s.get(feeState)).toEqual({ default: { makerFeeRate: 1, takerFeeRate: 2 } })],
+    ['orderSaved adds an order', privately('orderSaved', order(1)), (s: Store) => expect(s.get(myOrdersState)).toEqual([order(1)])],
+    ['tradeCreated appends', privately('tradeCreated', { symbol: 'BTCTMN' }), (s: Store) => expect(s.get(myTradesState)).toEqual([{ symbol: 'BTCTMN' }])],
+    ['ibanUpdated merges', privately('ibanUpdated', { message: { id: 1, iban: 'IR1', status: 'PENDING' } }), (s: Store) => expect(s.get(ibansState)).toEqual([{ id: 1, iban: 'IR1', status: 'PENDING' }])],
+    ['profileMessageUpdated replaces', privately('profileMessageUpdated', { message: { email: { status: 'x', reasons: [] } } }), (s: Store) => expect(s.get(authorizationMessageState)).toEqual({ email: { status: 'x', reasons: [] } })],
+    ['newMessage sets the ticket count', privately('newMessage', { message: { count: 4 } }), (s: Store) => expect(s.get(ticketCountState)).toBe(4)],
+    ['announcementSent shows the banner and counts one', privately('announcementSent', { message: 'سلام' }), (s: Store) => expect([s.get(successMessageState), s.get(notifictionCountState)]).toEqual(['سلام', 1])],
+    ['profileUpdated takes the profile and its theme', privately('profileUpdated', { message: profile('dark') }), (s: Store) => expect([s.get(userInfoState), s.get(appthemeState)]).toEqual([profile('dark'), 'dark'])],
+    ['profileUpdated without a theme keeps the choice', privately('profileUpdated', { message: profile(null) }), (s: Store) => expect([s.get(userInfoState), s.get(appthemeState)]).toEqual([profile(null), 'light'])],
+  ])('%s', (_, packet, check) => {
+    dispatchSocketPacket(packet, store);
+    check(store);
+  });
+
+  it('orderRemoved is merged exactly like orderSaved', () => {
+    dispatchSocketPacket(privately('orderSaved', order(1)), store);
+    dispatchSocketPacket(privately('orderRemoved', order('1', false)), store);
+    expect(store.get(myOrdersState)).toEqual([]);
+  });
+
+  it.each([
+    ['another channel', ['message', 'stream-2', { event: 'orderSaved', data: order(1) }]],
+    ['a market channel name', ['message', 'BTCTMN', { event: 'orderSaved', data: order(1) }]],
+  ])('ignores a private event on %s', (_, packet) => {
+    dispatchSocketPacket(packet, store);
+    expect(store.get(myOrdersState)).toEqual([]);
+  });
+
+  it('ignores private events once signed out', () => {
+    rememberStreamKey(null);
+    dispatchSocketPacket(privately('orderSaved', order(1)), store);
+    expect(store.get(myOrdersState)).toEqual([]);
+  });
+});
+
+describe('dispatchSocketPacket: packets of unexpected shape change nothing and never throw', () => {
+  it.each([
+    ['nothing', undefined],
+    ['not a list', { data: [] }],
+    ['no channel', ['message']],
+    ['a channel that is not text', ['message', 5, {}]],
+    ['a "@marketCap" payload without symbol', ['x', 'BTCTMN@marketCap', { lastPrice: '1' }]],
+    ['a "@marketCap" payload that is a text', ['x', 'BTCTMN@marketCap', 'x']],
+    ['a depth payload that is neither list nor object', ['x', 'BTCTMN@buyDepth', 42]],
+    ['a trade payload that is a list', ['x', 'BTCTMN@trade', [1]]],
+    ['a private event without data', privately('balanceUpdated')],
+    ['an order without an id', privately('orderSaved', { active: true })],
+    ['a profile without message', privately('profileUpdated', {})],
+    ['an IBAN without id', privately('ibanUpdated', { message: { iban: 'IR' } })],
+    ['a ticket count that is not a number', privately('newMessage', { message: { count: 'many' } })],
+    ['an announcement without text', privately('announcementSent', { message: { a: 1 } })],
+    ['an inherited event name', privately('constructor', {})],
+    ['an unknown event', privately('somethingElse', {})],
+    ['a payload event that is not text', ['message', stream, { event: 5, data: {} }]],
+  ])('%s', (_, packet) => {
+    const before = snapshot(store);
+    expect(() => dispatchSocketPacket(packet, store)).not.toThrow();
+    expect(snapshot(store)).toEqual(before);
+  });
+});

@@ -1,0 +1,122 @@
+import { createServer, type Server as HttpServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { createStore } from 'jotai';
+import { Server, type Socket as ServerSocket } from 'socket.io';
+import type { Order } from '../api/types';
+import { buyOrderBooksState, marketsState, myOrdersState, socketState } from '../state/marketAtoms';
+import { appStatusState } from '../state/statusAtoms';
+import { saveKey } from '../storage/deviceStorage';
+import { subscribeChannel } from './channelRegistry';
+import { onAppMount } from './onAppMount';
+
+const mockSecure = new Map<string, string>();
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: async (key: string) => mockSecure.get(key) ?? null,
+  setItemAsync: async (key: string, value: string) => void mockSecure.set(key, value),
+  deleteItemAsync: async (key: string) => void mockSecure.delete(key),
+}));
+jest.mock('../platform/pushPermission', () => ({ requestPushPermission: jest.fn(async () => undefined) }));
+
+// The client's browser build opens a global WebSocket, which Node 20 does not have.
+if (typeof globalThis.WebSocket === 'undefined') {
+  (globalThis as { WebSocket?: unknown }).WebSocket = jest.requireActual('ws');
+}
+
+const stream = 'stream-1';
+const level = { price: '10', quantity: '1', sum: '10' };
+const order = (clientOrderId: number) => ({ clientOrderId, symbol: 'BTCTMN', active: true }) as Order;
+
+let http: HttpServer;
+let io: Server;
+let origin: string;
+const joins: { socket: string; channel: string }[] = [];
+const connections: ServerSocket[] = [];
+
+beforeAll(async () => {
+  http = createServer();
+  io = new Server(http, { path: '/socket.io', transports: ['websocket'] });
+  io.on('connection', (socket) => {
+    connections.push(socket);
+    socket.on('subscribe', ({ channel }: { channel: string }) => {
+      joins.push({ socket: socket.id, channel });
+      void socket.join(channel);
+    });
+    socket.on('unsubscribe', ({ channel }: { channel: string }) => void socket.leave(channel));
+  });
+  await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', resolve));
+  origin = `http://127.0.0.1:${(http.address() as AddressInfo).port}`;
+});
+
+// Ends the client even when an expectation fails, so that no open socket keeps jest running.
+let cleanUp: (() => void) | undefined;
+afterEach(() => cleanUp?.());
+
+afterAll(async () => {
+  await new Promise<void>((resolve) => io.close(() => resolve()));
+});
+
+async function until(check: () => boolean, what: string, ms = 5000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+const joinedBy = (socket: ServerSocket) => joins.filter((j) => j.socket === socket.id).map((j) => j.channel).sort();
+
+it('joins its channels on every connect, routes packets and survives malformed ones', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const store = createStore();
+  await saveKey(stream);
+  subscribeChannel('BTCTMN@marketCap');
+  cleanUp = onAppMount({ origin, store });
+  expect(store.get(socketState)).not.toBeNull();
+  expect(store.get(appStatusState)).toBe('active');
+
+  await until(() => connections.length === 1 && joinedBy(connections[0]).length === 2, 'the first joins');
+  const first = connections[0];
+  expect(joinedBy(first)).toEqual(['BTCTMN@marketCap', stream]);
+
+  subscribeChannel('BTCTMN@buyDepth');
+  await until(() => joinedBy(first).includes('BTCTMN@buyDepth'), 'the depth join');
+
+  // Public channels: only the selected market (the placeholder BTCTMN) reaches its atoms.
+  io.to('BTCTMN@marketCap').emit('message', 'BTCTMN@marketCap', { symbol: 'BTCTMN', lastPrice: '100' });
+  first.emit('message', 'ETHTMN@buyDepth', [level, level]);
+  io.to('BTCTMN@buyDepth').emit('message', 'BTCTMN@buyDepth', { 0: level });
+  // Private events: the stream channel only.
+  first.emit('message', 'someone-else', { event: 'orderSaved', data: order(2) });
+  io.to(stream).emit('message', stream, { event: 'orderSaved', data: order(1) });
+  await until(() => store.get(myOrdersState).length > 0, 'the private order');
+  expect(store.get(marketsState).BTCTMN.stats?.lastPrice).toBe('100');
+  expect(store.get(buyOrderBooksState)).toEqual([level]);
+  expect(store.get(myOrdersState)).toEqual([order(1)]);
+
+  // Malformed packets change nothing; the marker packet after them shows they were all handled.
+  const markets = store.get(marketsState);
+  const books = store.get(buyOrderBooksState);
+  first.emit('message');
+  first.emit('message', 5);
+  first.emit('message', 'BTCTMN@marketCap', { lastPrice: '1' });
+  first.emit('message', 'BTCTMN@buyDepth', 'nonsense');
+  first.emit('message', stream, { event: 'balanceUpdated' });
+  first.emit('message', stream, { event: 'profileUpdated', data: {} });
+  first.emit('message', stream, { event: 'orderSaved', data: order(3) });
+  await until(() => store.get(myOrdersState).length === 2, 'the marker packet');
+  expect(store.get(marketsState)).toBe(markets);
+  expect(store.get(buyOrderBooksState)).toBe(books);
+
+  // A dropped transport: the client reconnects by itself and joins everything again.
+  first.conn.close();
+  await until(() => connections.length === 2 && joinedBy(connections[1]).length === 3, 'the joins after reconnect', 8000);
+  const second = connections[1];
+  expect(joinedBy(second)).toEqual(['BTCTMN@buyDepth', 'BTCTMN@marketCap', stream]);
+  io.to('BTCTMN@marketCap').emit('message', 'BTCTMN@marketCap', { symbol: 'BTCTMN', lastPrice: '110' });
+  await until(() => store.get(marketsState).BTCTMN.stats?.lastPrice === '110', 'statistics after reconnect');
+  expect(store.get(marketsState).BTCTMN.stats?.prePrice).toBe('100');
+
+  cleanUp();
+  cleanUp = undefined;
+  await until(() => second.disconnected, 'the disconnect at unmount');
+}, 20000);
