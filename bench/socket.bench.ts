@@ -1,0 +1,46 @@
+import { createStore } from 'jotai';
+import type { Balance, BalanceMap, Market, MarketMap, PublicTrade } from '../src/api/types';
+import { dispatchSocketPacket } from '../src/realtime/dispatchSocketPacket';
+import { lastTradesState, marketsState } from '../src/state/marketAtoms';
+import { balancesState } from '../src/state/walletAtoms';
+import { rememberStreamKey } from '../src/storage/storedStreamKey';
+import { measure, report } from './measure';
+
+const packets = 10_000;
+const store = createStore();
+const stream = 'bench-stream';
+rememberStreamKey(stream);
+
+const depth = Object.fromEntries(
+  Array.from({ length: 50 }, (_, i) => [String(i), { price: String(2_000_000_000 - i * 1000), quantity: `0.${i + 1}`, sum: String(200_000_000 + i) }]),
+);
+const trade = (i: number): PublicTrade => ({ timestamp: 1_700_000_000_000 + i, price: '2000000000', quantity: '0.001', isBuyOrder: i % 2 === 0 });
+const symbols = Array.from({ length: 300 }, (_, i) => `C${i}TMN`);
+const markets: MarketMap = Object.fromEntries(
+  symbols.map((symbol) => [symbol, { symbol, stats: { symbol, lastPrice: '1', '24h_ch': '0', '24h_quoteVolume': '0' } } as Market]),
+);
+const assets = Array.from({ length: 40 }, (_, i) => `A${i}`);
+const balances: BalanceMap = Object.fromEntries(assets.map((asset): [string, Balance] => [asset, { asset, value: '1', locked: '0', faName: asset, color: '#fff' }]));
+const balancePush = Object.fromEntries(assets.map((asset) => [asset, { asset, value: '2', locked: '1', faName: asset }]));
+
+store.set(lastTradesState, Array.from({ length: 100 }, (_, i) => trade(i)));
+store.set(marketsState, markets);
+store.set(balancesState, balances);
+
+let sink = 0;
+const cases: [string, (i: number) => void][] = [
+  ['depth packet, 50 levels, selected market', () => dispatchSocketPacket(['depth', 'BTCTMN@buyDepth', depth], store)],
+  ['depth packet of another market', () => dispatchSocketPacket(['depth', 'ETHTMN@sellDepth', depth], store)],
+  ['trade packet, 100 trades held', (i) => dispatchSocketPacket(['trade', 'BTCTMN@trade', trade(i)], store)],
+  ['@marketCap packet, 300 markets held', (i) => {
+    const symbol = symbols[i % symbols.length];
+    dispatchSocketPacket(['stats', `${symbol}@marketCap`, { symbol, lastPrice: String(i), '24h_ch': '1', '24h_quoteVolume': '5' }], store);
+  }],
+  ['balanceUpdated of 40 assets', () => dispatchSocketPacket(['private', stream, { event: 'balanceUpdated', data: balancePush }], store)],
+];
+
+for (const [name, run] of cases) {
+  report(`socket ${name}`, measure(run, packets) / 1000, 'µs per packet');
+}
+sink += store.get(lastTradesState).length + Object.keys(store.get(marketsState)).length + Object.keys(store.get(balancesState)).length;
+if (sink !== 100 + 300 + 40) console.log('unexpected state after the run', sink);
