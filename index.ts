@@ -1,3 +1,5 @@
+// Expo's runtime first: it sets up the globals that libraries built as modules read (import.meta among them).
+import 'expo';
 import { enableScreens } from 'react-native-screens';
 
 import { AppRoot } from './src/app/AppRoot';
