@@ -1,9 +1,156 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useSetAtom } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { RootStackParamList } from '../app/navigation/routes';
-import { PlaceholderScreen } from '../app/PlaceholderScreen';
+import { completeSignIn } from '../app/splash/completeSignIn';
+import { AppButton } from '../components/AppButton';
+import { AppText } from '../components/AppText';
+import { CodeInput } from '../components/CodeInput';
+import { CODE_LENGTH, cleanCodeText } from '../components/codeText';
+import { userTokenState } from '../state/profileAtoms';
+import { errorMessageState } from '../state/statusAtoms';
 import { strings } from '../texts/strings';
+import { twoStepHint } from '../texts/twoStepHint';
+import { colors_light } from '../theme/colors';
+import { parseTimer } from '../utils/timer';
+import { AuthFrame } from './AuthFrame';
+import { confirmationTypes, readResetToken } from './confirmationTypes';
+import { useSingleFlight } from './singleFlight';
+import { useCountdown } from './useCountdown';
 
-export function ConfirmationScreen({ navigation }: StackScreenProps<RootStackParamList, 'confirmation'>) {
-  return <PlaceholderScreen title={strings.confirmSendedCode} navigation={navigation} />;
+export type ConfirmationScreenProps = StackScreenProps<RootStackParamList, 'confirmation'>;
+
+/** Takes every one-time code of the sign-in flows; the route's `type` says what is sent and where it leads. */
+export function ConfirmationScreen({ navigation, route }: ConfirmationScreenProps) {
+  const params = route.params;
+  const behaviour = confirmationTypes[params.type];
+  const hasCountdown = params.two_step !== 'google2fa';
+  const setToken = useSetAtom(userTokenState);
+  const setError = useSetAtom(errorMessageState);
+  const submitOnce = useSingleFlight();
+  const resendOnce = useSingleFlight();
+  const [code, setCode] = useState('');
+  const [busy, setBusy] = useState(false);
+  const countdown = useCountdown(hasCountdown);
+
+  const leaveForLogin = () => {
+    // A half-finished session (a reset or password-change token) is not kept in memory past this point.
+    setToken(null);
+    navigation.replace('login');
+  };
+
+  const resendCode = (askedByUser: boolean) =>
+    resendOnce(async () => {
+      if (!askedByUser && !behaviour.resendsOnOpen) {
+        countdown.restart();
+        return;
+      }
+      setBusy(true);
+      try {
+        await behaviour.resend(params);
+        countdown.restart();
+      } catch {
+        // The countdown stays where it is, so a failed resend can be tried again at once.
+      }
+      setBusy(false);
+    });
+
+  // Once per screen: the sign-up flow asks for its code here, the others were sent one already.
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    void resendCode(false);
+  });
+
+  const submitCode = (typed: string) => {
+    const cleaned = cleanCodeText(typed);
+    if (cleaned.length !== CODE_LENGTH) return;
+    void submitOnce(async () => {
+      setBusy(true);
+      try {
+        const result = await behaviour.submit(params, cleaned);
+        if (behaviour.after === 'signIn') {
+          // The overlay stays up until the main tabs replace this screen.
+          if (!(await completeSignIn(navigation, { page: params.page }))) {
+            setBusy(false);
+            setCode('');
+          }
+        } else if (behaviour.after === 'newPassword') {
+          const resetToken = readResetToken(result);
+          setBusy(false);
+          if (resetToken === null) {
+            setError(strings.error500);
+            setCode('');
+            return;
+          }
+          // Memory only: the reset token authorises the new password and nothing else, so it never reaches
+          // the device store.
+          setToken(resetToken);
+          navigation.replace('reNewPass');
+        } else {
+          setBusy(false);
+          leaveForLogin();
+        }
+      } catch {
+        setBusy(false);
+        setCode('');
+      }
+    });
+  };
+
+  const canResend = countdown.seconds === 0;
+  const hint = twoStepHint(params.two_step);
+
+  return (
+    <AuthFrame header={strings.twoStepVerified} busy={busy} testID="confirmation_screen">
+      {hint !== '' ? (
+        <AppText appTheme="light" style={styles.hint} testID="confirmation_hint">
+          {hint}
+        </AppText>
+      ) : null}
+      <CodeInput code={code} onChangeText={setCode} sendCode={submitCode} appTheme="light" testID="confirmation_code_input" />
+      {hasCountdown ? (
+        <View style={styles.resendRow}>
+          <AppText appTheme="light" testID="confirmation_countdown">
+            {parseTimer(countdown.seconds)}
+          </AppText>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !canResend }}
+            testID="confirmation_resend_button"
+            onPress={() => {
+              if (canResend) void resendCode(true);
+            }}
+          >
+            <AppText appTheme="light" style={{ color: canResend ? colors_light.brightSkyBlue : colors_light.disable }}>
+              {strings.sendAgain}
+            </AppText>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+      <AppButton
+        text={strings.confirmSendedCode}
+        textStyle={styles.buttonText}
+        style={[styles.button, { backgroundColor: code.length === CODE_LENGTH ? colors_light.red : colors_light.disable }]}
+        onPress={() => submitCode(code)}
+        testID="confirmation_submit_button"
+      />
+      <TouchableOpacity accessibilityRole="button" testID="confirmation_login_button" onPress={leaveForLogin}>
+        <AppText appTheme="light" style={styles.link}>
+          {strings.returnToLogin}
+        </AppText>
+      </TouchableOpacity>
+    </AuthFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  hint: { textAlign: 'center', marginHorizontal: 20, marginVertical: 10 },
+  resendRow: { flexDirection: 'row-reverse', justifyContent: 'space-between', alignItems: 'center', marginHorizontal: '10%', marginVertical: 10 },
+  button: { alignSelf: 'center', marginVertical: 20 },
+  buttonText: { color: '#ffffff' },
+  link: { color: colors_light.brightSkyBlue, textAlign: 'center' },
+});

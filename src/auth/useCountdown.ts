@@ -13,15 +13,19 @@ export interface Countdown {
 /** The wait before a one-time code may be sent again; it runs only while `running` is set. */
 export function useCountdown(running = true, from = RESEND_SECONDS): Countdown {
   const [state, setState] = useState({ seconds: from, round: 0 });
+  const done = state.seconds <= 0;
 
+  // One interval per round: a restart starts a new round even when the count was still full, so its first
+  // step down comes a whole second after the restart. At 0 the interval stops.
   useEffect(() => {
-    if (!running || state.seconds <= 0) return undefined;
-    const tick = setTimeout(() => setState((held) => ({ ...held, seconds: held.seconds - 1 })), TICK_MS);
-    return () => clearTimeout(tick);
-  }, [running, state]);
+    if (!running || done) return undefined;
+    const tick = setInterval(
+      () => setState((held) => (held.seconds > 0 ? { ...held, seconds: held.seconds - 1 } : held)),
+      TICK_MS,
+    );
+    return () => clearInterval(tick);
+  }, [running, done, state.round]);
 
-  // A new round object restarts the tick even when the count was already full, so a restart always waits
-  // a whole second before the first step down.
   const restart = useCallback(() => setState((held) => ({ seconds: from, round: held.round + 1 })), [from]);
 
   return { seconds: state.seconds, restart };
