@@ -1,11 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { onAppMount } from '../realtime/onAppMount';
 import { errorMessageState } from '../state/statusAtoms';
 import { appStore } from '../state/store';
-import { getAccount } from '../storage/deviceStorage';
-import { strings } from '../texts/strings';
 import { useAppFonts } from '../theme/fonts';
 import { AppRoot } from './AppRoot';
 import { navigationRef } from './navigation/navigationService';
@@ -13,15 +11,25 @@ import { navigationRef } from './navigation/navigationService';
 const mockStopSocket = jest.fn();
 jest.mock('../realtime/onAppMount', () => ({ onAppMount: jest.fn(() => mockStopSocket) }));
 jest.mock('./foreground/useForegroundRefresh', () => ({ useForegroundRefresh: jest.fn() }));
-jest.mock('../storage/deviceStorage', () => ({ getAccount: jest.fn() }));
+// The splash's checks have their own tests; here it only moves on, as it does without a stored session.
+jest.mock('./splash/SplashScreen', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    SplashScreen: ({ navigation }: { navigation: { replace: (route: string) => void } }) => {
+      useEffect(() => navigation.replace('login'), [navigation]);
+      return null;
+    },
+  };
+});
 jest.mock('../theme/fonts', () => ({ ...jest.requireActual('../theme/fonts'), useAppFonts: jest.fn() }));
 jest.mock('../platform/crashReporter', () => ({
   crashReporter: { init: jest.fn(), setUser: jest.fn(), captureMessage: jest.fn(), captureException: jest.fn() },
 }));
 
+const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.mocked(getAccount).mockResolvedValue(null);
   jest.mocked(useAppFonts).mockReturnValue(true);
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
 });
@@ -31,13 +39,14 @@ describe('the app root', () => {
     jest.mocked(useAppFonts).mockReturnValue(false);
     render(<AppRoot />);
     expect(screen.getByTestId('app_loading')).toBeOnTheScreen();
-    expect(screen.queryByText(strings.login)).toBeNull();
+    expect(screen.queryByTestId('error_message_text')).toBeNull();
+    expect(navigationRef.isReady()).toBe(false);
     expect(onAppMount).toHaveBeenCalledTimes(1);
   });
 
   it('starts at the splash, moves on to login, draws the banners over it and stops the socket on unmount', async () => {
     const view = render(<AppRoot />);
-    await screen.findByText(strings.login);
+    await waitFor(() => expect(routeNames()).toEqual(['login']));
     act(() => appStore.set(errorMessageState, 'خطا'));
     expect(screen.getByTestId('error_message_text')).toHaveTextContent('خطا');
     view.unmount();
@@ -51,7 +60,6 @@ describe('the app root', () => {
   ])('%s', async (_, link, routes) => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(link);
     render(<AppRoot />);
-    await screen.findByText(routes[0] === 'trades' ? strings.trade : strings.login);
-    expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(routes);
+    await waitFor(() => expect(routeNames()).toEqual(routes));
   });
 });

@@ -4,12 +4,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderInStore } from '../../components/testing/renderInStore';
 import { notifictionCountState, ticketCountState } from '../../state/profileAtoms';
 import { loginState } from '../../state/statusAtoms';
-import { getAccount } from '../../storage/deviceStorage';
 import { strings } from '../../texts/strings';
 import { navigationRef, replace, reset } from './navigationService';
 import { RootStack } from './RootStack';
 
-jest.mock('../../storage/deviceStorage', () => ({ getAccount: jest.fn() }));
+// The splash's own checks are not what is tested here: it stays put, and the tests move the stack.
+jest.mock('../splash/SplashScreen', () => ({ SplashScreen: () => null }));
 
 const tabOrder = ['account', 'wallet', 'trade', 'market', 'home'];
 
@@ -28,47 +28,47 @@ function focusedTab(): string | undefined {
 }
 
 async function openMain(params?: { screen: 'trade' }) {
-  jest.mocked(getAccount).mockResolvedValue(null);
   const view = renderStack();
-  await screen.findByText(strings.login);
   act(() => replace('main', params));
   await screen.findByTestId('main_tab_bar');
   return view;
 }
 
-beforeEach(() => jest.mocked(getAccount).mockReset());
-
 describe('the stack', () => {
-  it('declares the 29 routes in their order, the splash first', async () => {
-    jest.mocked(getAccount).mockResolvedValue(null);
+  it('ignores a reset before the container is attached', () => {
+    const complaints = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    reset('login');
+    replace('login');
+    expect(complaints).not.toHaveBeenCalled();
+    complaints.mockRestore();
     renderStack();
-    await screen.findByText(strings.login);
+    expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['splash']);
+  });
+
+  it('declares the 29 routes in their order, the splash first', () => {
+    renderStack();
     expect(navigationRef.getRootState()!.routeNames).toEqual([
       'splash', 'login', 'signUp', 'confirmation', 'forgetPassword', 'reNewPass', 'main', 'editAccount', 'setting',
       'myOrders', 'myHistory', 'invite', 'rialWithdrawHistory', 'coinWithdrawHistory', 'depositGatewayHistory',
       'depositCoinHistory', 'buyTradesHistory', 'sellTradesHistory', 'loginHistory', 'guide', 'support', 'addTicket',
       'supportInfo', 'qrScanner', 'authentication', 'chart', 'notifictions', 'announcements', 'trades',
     ]);
+    expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['splash']);
   });
 
-  it('replaces the splash by login, passing its page on, when no token is stored', async () => {
-    jest.mocked(getAccount).mockResolvedValue(null);
+  it('replaces the focused route and resets to one route with its params', () => {
     renderStack();
-    await screen.findByText(strings.login);
-    expect(navigationRef.getRootState()!.routes).toEqual([expect.objectContaining({ name: 'login', params: { page: undefined } })]);
+    act(() => navigationRef.navigate('setting'));
+    act(() => replace('confirmation', { type: 'signup', data: {} }));
+    expect(navigationRef.getRootState()!.routes).toEqual([
+      expect.objectContaining({ name: 'splash' }),
+      expect.objectContaining({ name: 'confirmation', params: { type: 'signup', data: {} } }),
+    ]);
+    act(() => reset('login', { page: 'trade' }));
+    expect(navigationRef.getRootState()!.routes).toEqual([expect.objectContaining({ name: 'login', params: { page: 'trade' } })]);
   });
 
-  it('replaces the splash by the main tabs on home when a token is stored', async () => {
-    jest.mocked(getAccount).mockResolvedValue('stored-token');
-    const { store } = renderStack();
-    await screen.findByTestId('main_tab_bar');
-    expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['main']);
-    expect(focusedTab()).toBe('home');
-    expect(store.get(loginState)).toBe(true);
-  });
-
-  it('resets to the bare splash with no arguments', async () => {
-    jest.mocked(getAccount).mockReturnValue(new Promise(() => undefined));
+  it('resets to the bare splash with no arguments', () => {
     renderStack();
     act(() => navigationRef.navigate('setting'));
     act(() => reset());
@@ -77,7 +77,13 @@ describe('the stack', () => {
 });
 
 describe('the main tabs', () => {
-  it('draws the five tabs in order with their labels, all created at once', async () => {
+  it('opens on home and sets the signed-in flag as main opens', async () => {
+    const { store } = await openMain();
+    expect(focusedTab()).toBe('home');
+    expect(store.get(loginState)).toBe(true);
+  });
+
+  it('draws the five tabs in order with their labels', async () => {
     await openMain();
     const buttons = screen.getAllByRole('button').filter((button) => String(button.props.testID).startsWith('tab_'));
     expect(buttons.map((button) => button.props.testID)).toEqual(tabOrder.map((tab) => `tab_${tab}`));
