@@ -1,27 +1,33 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect } from 'react';
-import { View } from 'react-native';
+import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { getAccount } from '../../storage/deviceStorage';
-import { colors_light } from '../../theme/colors';
+import { useComponentStyles } from '../../theme/useTheme';
 import type { RootStackParamList } from '../navigation/routes';
+import { SplashAnimation } from './SplashAnimation';
+import { useSplashFlow } from './useSplashFlow';
+import { versionText } from './versionText';
+
+const version = versionText(Platform.OS);
 
 /**
- * Stands in for the splash until its checks are built: with a stored token it opens the main tabs, else
- * the login screen, replacing itself either way as the real splash will.
+ * The first screen: plays the logo once while it checks the stored session, then replaces itself by the main
+ * tabs or the login screen. Always drawn in the light theme.
  */
 export function SplashScreen({ navigation, route }: StackScreenProps<RootStackParamList, 'splash'>) {
-  const page = route.params?.page;
-  useEffect(() => {
-    let live = true;
-    void getAccount().then((token) => {
-      if (!live) return;
-      if (token !== null) navigation.replace('main', { screen: page !== undefined ? 'trade' : 'home' });
-      else navigation.replace('login', { page });
-    });
-    return () => {
-      live = false;
-    };
-  }, [navigation, page]);
-  return <View testID="splash_screen" style={{ flex: 1, backgroundColor: colors_light.background }} />;
+  const sheet = useComponentStyles('light');
+  const { height } = useWindowDimensions();
+  const { onAnimationEnd } = useSplashFlow(navigation, route.params?.page);
+  return (
+    <View testID="splash_screen" style={[sheet.screenWrap, styles.centre, { paddingBottom: height * 0.1 }]}>
+      <SplashAnimation size={height * 0.3} onFinish={onAnimationEnd} />
+      <Text testID="splash_version" style={styles.version}>
+        {version}
+      </Text>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  version: { position: 'absolute', bottom: 5, alignSelf: 'center', textAlign: 'center', color: 'grey', fontSize: 12 },
+});

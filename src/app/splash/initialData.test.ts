@@ -1,6 +1,7 @@
 import { placeholderMarket } from '../../state/placeholderMarket';
 import { colourBalances, readCoinColours } from './coinColours';
 import { pickSelectedMarket, readInitialData } from './initialData';
+import { versionText } from './versionText';
 import { balances, currencies, fee, initialPayloads, market, markets, profile, reply } from './testing/fixtures';
 
 const read = (change: Record<number, unknown> = {}, selected = 'BTCTMN') =>
@@ -98,4 +99,12 @@ describe('coin colours', () => {
     expect(Object.getOwnPropertyDescriptor(coloured, '__proto__')?.value).toMatchObject({ color: '#333' });
     expect(Object.getPrototypeOf(coloured)).toBe(Object.prototype);
   });
+});
+
+describe('versionText', () => {
+  it.each([
+    ['android', 'Version 1.1.6'],
+    ['ios', 'Version 1.0.10'],
+    ['web', 'Version 1.0.10'],
+  ])('on %s reads %s', (os, text) => expect(versionText(os)).toBe(text));
 });
