@@ -64,7 +64,8 @@ const styles = StyleSheet.create({
     borderRadius: 7,
     borderWidth: 1,
     borderColor: colors_light.disable,
-    marginLeft: 6,
+    // The marker sits to the left of its line (rows run from the right), so the gap is on its right.
+    marginRight: 6,
     alignItems: 'center',
     justifyContent: 'center',
   },
