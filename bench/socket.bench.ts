@@ -1,6 +1,7 @@
 import { createStore } from 'jotai';
 import type { Balance, BalanceMap, Market, MarketMap, PublicTrade } from '../src/api/types';
 import { dispatchSocketPacket } from '../src/realtime/dispatchSocketPacket';
+import { flushMarketStats } from '../src/realtime/marketStatsBatch';
 import { lastTradesState, marketsState } from '../src/state/marketAtoms';
 import { balancesState } from '../src/state/walletAtoms';
 import { rememberStreamKey } from '../src/storage/storedStreamKey';
@@ -28,19 +29,31 @@ store.set(marketsState, markets);
 store.set(balancesState, balances);
 
 let sink = 0;
-const cases: [string, (i: number) => void][] = [
-  ['depth packet, 50 levels, selected market', () => dispatchSocketPacket(['depth', 'BTCTMN@buyDepth', depth], store)],
-  ['depth packet of another market', () => dispatchSocketPacket(['depth', 'ETHTMN@sellDepth', depth], store)],
-  ['trade packet, 100 trades held', (i) => dispatchSocketPacket(['trade', 'BTCTMN@trade', trade(i)], store)],
-  ['@marketCap packet, 300 markets held', (i) => {
-    const symbol = symbols[i % symbols.length];
-    dispatchSocketPacket(['stats', `${symbol}@marketCap`, { symbol, lastPrice: String(i), '24h_ch': '1', '24h_quoteVolume': '5' }], store);
-  }],
-  ['balanceUpdated of 40 assets', () => dispatchSocketPacket(['private', stream, { event: 'balanceUpdated', data: balancePush }], store)],
+const statsPacket = (symbol: string, i: number) => ['stats', `${symbol}@marketCap`, { symbol, lastPrice: String(i), '24h_ch': '1', '24h_quoteVolume': '5' }];
+
+/** A name, one call's work, how many calls to time and how many packets one call handles. */
+type Case = [string, (i: number) => void, number, number];
+const cases: Case[] = [
+  ['depth packet, 50 levels, selected market', () => dispatchSocketPacket(['depth', 'BTCTMN@buyDepth', depth], store), packets, 1],
+  ['depth packet of another market', () => dispatchSocketPacket(['depth', 'ETHTMN@sellDepth', depth], store), packets, 1],
+  ['trade packet, 100 trades held', (i) => dispatchSocketPacket(['trade', 'BTCTMN@trade', trade(i)], store), packets, 1],
+  // Statistics are merged in batches, so a call is a whole batch as the server sends it (every held
+  // market's statistics) and then the flush that the batch's timer runs, called here directly since a
+  // synchronous loop never lets the timer fire; starting and clearing the timer are counted too.
+  ['@marketCap burst of all 300 markets with its flush, 300 markets held', (i) => {
+    for (const symbol of symbols) dispatchSocketPacket(statsPacket(symbol, i), store);
+    flushMarketStats(store);
+  }, packets / 100, symbols.length],
+  // The least favourable batch: a packet alone in its frame still pays a whole copy, at most once a frame.
+  ['@marketCap packet alone in its batch, 300 markets held', (i) => {
+    dispatchSocketPacket(statsPacket(symbols[i % symbols.length], i), store);
+    flushMarketStats(store);
+  }, packets, 1],
+  ['balanceUpdated of 40 assets', () => dispatchSocketPacket(['private', stream, { event: 'balanceUpdated', data: balancePush }], store), packets, 1],
 ];
 
-for (const [name, run] of cases) {
-  report(`socket ${name}`, measure(run, packets) / 1000, 'µs per packet');
+for (const [name, run, calls, perCall] of cases) {
+  report(`socket ${name}`, measure(run, calls) / perCall / 1000, 'µs per packet');
 }
 sink += store.get(lastTradesState).length + Object.keys(store.get(marketsState)).length + Object.keys(store.get(balancesState)).length;
 if (sink !== 100 + 300 + 40) console.log('unexpected state after the run', sink);

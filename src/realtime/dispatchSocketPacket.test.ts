@@ -1,5 +1,5 @@
 import { createStore } from 'jotai';
-import type { Balance, Order, UserInfo } from '../api/types';
+import type { Balance, Market, MarketMap, Order, UserInfo } from '../api/types';
 import { appthemeState } from '../state/appthemeState';
 import { buyOrderBooksState, feeState, lastTradesState, marketsState, myOrdersState, myTradesState, selectedMarketState, sellOrderBooksState } from '../state/marketAtoms';
 import { authorizationMessageState, ibansState, notifictionCountState, ticketCountState, userInfoState } from '../state/profileAtoms';
@@ -7,6 +7,7 @@ import { successMessageState } from '../state/statusAtoms';
 import { balancesState } from '../state/walletAtoms';
 import { rememberStreamKey } from '../storage/storedStreamKey';
 import { dispatchSocketPacket } from './dispatchSocketPacket';
+import { flushMarketStats, marketStatsDelayMs } from './marketStatsBatch';
 
 type Store = ReturnType<typeof createStore>;
 const stream = 'stream-1';
@@ -31,6 +32,7 @@ function snapshot(s: Store) {
 describe('dispatchSocketPacket: public channels', () => {
   it('recognises "marketCap" anywhere in the channel before any other rule', () => {
     dispatchSocketPacket(['x', 'BTCTMN@trade-marketCap', { symbol: 'BTCTMN', lastPrice: '5' }], store);
+    flushMarketStats(store);
     expect(store.get(marketsState).BTCTMN.stats?.lastPrice).toBe('5');
     expect(store.get(lastTradesState)).toEqual([]);
   });
@@ -55,6 +57,76 @@ describe('dispatchSocketPacket: public channels', () => {
     dispatchSocketPacket(['x', 'ETHTMN@sellDepth', [level]], store);
     dispatchSocketPacket(['x', 'BTCTMN@sellDepth', [level, level]], store);
     expect(store.get(sellOrderBooksState)).toEqual([level]);
+  });
+});
+
+describe('dispatchSocketPacket: statistics are merged in batches', () => {
+  const stats = (symbol: string, lastPrice: string) => ({ symbol, lastPrice, '24h_ch': '1', '24h_quoteVolume': '2' });
+  const push = (symbol: string, lastPrice: string) => dispatchSocketPacket(['x', `${symbol}@marketCap`, stats(symbol, lastPrice)], store);
+  const market = (record: Partial<Market>) => record as Market;
+  const held: MarketMap = { BTCTMN: market({ symbol: 'BTCTMN', stats: stats('BTCTMN', '100') }), ETHTMN: market({ symbol: 'ETHTMN' }) };
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    store.set(marketsState, held);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('a burst waits one frame and is written once, as if merged packet by packet', () => {
+    const writes = jest.fn();
+    store.sub(marketsState, writes);
+    push('BTCTMN', '110');
+    push('ETHTMN', '5');
+    push('XRPTMN', '1');
+    push('BTCTMN', '120');
+    jest.advanceTimersByTime(marketStatsDelayMs - 1);
+    expect(store.get(marketsState)).toBe(held);
+    jest.advanceTimersByTime(1);
+    expect(writes).toHaveBeenCalledTimes(1);
+    expect(store.get(marketsState)).toStrictEqual({
+      BTCTMN: { symbol: 'BTCTMN', stats: { ...stats('BTCTMN', '120'), prePrice: '110' } },
+      ETHTMN: { symbol: 'ETHTMN', stats: stats('ETHTMN', '5') },
+      XRPTMN: { stats: stats('XRPTMN', '1') },
+    });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('a flush merges at once and the next packet opens a new batch', () => {
+    push('BTCTMN', '110');
+    flushMarketStats(store);
+    expect(store.get(marketsState).BTCTMN.stats).toMatchObject({ lastPrice: '110', prePrice: '100' });
+    expect(jest.getTimerCount()).toBe(0);
+    push('BTCTMN', '120');
+    jest.advanceTimersByTime(marketStatsDelayMs);
+    expect(store.get(marketsState).BTCTMN.stats).toMatchObject({ lastPrice: '120', prePrice: '110' });
+  });
+
+  it('waiting statistics are merged over a full load written before the flush', () => {
+    push('BTCTMN', '110');
+    push('ETHTMN', '5');
+    const loaded: MarketMap = { BTCTMN: market({ symbol: 'BTCTMN', faName: 'loaded', stats: stats('BTCTMN', '105') }) };
+    store.set(marketsState, loaded);
+    jest.advanceTimersByTime(marketStatsDelayMs);
+    expect(store.get(marketsState)).toStrictEqual({
+      BTCTMN: { symbol: 'BTCTMN', faName: 'loaded', stats: { ...stats('BTCTMN', '110'), prePrice: '105' } },
+      ETHTMN: { stats: stats('ETHTMN', '5') },
+    });
+  });
+
+  it('a payload without a symbol opens no batch', () => {
+    dispatchSocketPacket(['x', 'BTCTMN@marketCap', { lastPrice: '1' }], store);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('each store has its own batch', () => {
+    const other = createStore();
+    push('BTCTMN', '110');
+    dispatchSocketPacket(['x', 'ETHTMN@marketCap', stats('ETHTMN', '7')], other);
+    flushMarketStats(other);
+    expect(store.get(marketsState)).toBe(held);
+    expect(Object.keys(other.get(marketsState))).toEqual(['ETHTMN']);
+    jest.advanceTimersByTime(marketStatsDelayMs);
+    expect(store.get(marketsState).BTCTMN.stats?.lastPrice).toBe('110');
   });
 });
 
@@ -118,6 +190,7 @@ describe('dispatchSocketPacket: packets of unexpected shape change nothing and n
   ])('%s', (_, packet) => {
     const before = snapshot(store);
     expect(() => dispatchSocketPacket(packet, store)).not.toThrow();
+    flushMarketStats(store);
     expect(snapshot(store)).toEqual(before);
   });
 });

@@ -1,12 +1,14 @@
 import { isRecord } from '../state/merges/shape';
 import { appStore, type AppStore } from '../state/store';
-import { marketRefreshState, socketRefreshState } from '../state/tradeSelectors';
+import { socketRefreshState } from '../state/tradeSelectors';
 import type { SocketPacket } from '../api/types';
 import { storedStreamKey } from '../storage/storedStreamKey';
+import { queueMarketStats } from './marketStatsBatch';
 import { privateEventHandler } from './privateEvents';
 
 /**
  * Routes one packet [event name, channel, payload] into the shared state; the first matching rule wins.
+ * Statistics wait for the next batch merge (`flushMarketStats`); every other packet is merged at once.
  * Private events count only on the signed-in user's own stream channel. Nothing here throws on a packet
  * of unexpected shape: what cannot be read is skipped.
  */
@@ -16,7 +18,7 @@ export function dispatchSocketPacket(packet: unknown, store: AppStore = appStore
   if (typeof channel !== 'string' || channel === '') return;
   const payload: unknown = packet[2];
   if (channel.includes('marketCap')) {
-    store.set(marketRefreshState, payload);
+    queueMarketStats(payload, store);
   } else if (channel.includes('@buyDepth') || channel.includes('@sellDepth') || channel.includes('@trade')) {
     store.set(socketRefreshState, packet as SocketPacket);
   } else if (isRecord(payload) && typeof payload.event === 'string') {

@@ -7,6 +7,7 @@ import { buyOrderBooksState, marketsState, myOrdersState, socketState } from '..
 import { appStatusState } from '../state/statusAtoms';
 import { saveKey } from '../storage/deviceStorage';
 import { subscribeChannel } from './channelRegistry';
+import { flushMarketStats } from './marketStatsBatch';
 import { onAppMount } from './onAppMount';
 
 const mockSecure = new Map<string, string>();
@@ -89,6 +90,8 @@ it('joins its channels on every connect, routes packets and survives malformed o
   first.emit('message', 'someone-else', { event: 'orderSaved', data: order(2) });
   io.to(stream).emit('message', stream, { event: 'orderSaved', data: order(1) });
   await until(() => store.get(myOrdersState).length > 0, 'the private order');
+  // Statistics are merged on their own timer, about a frame after they arrive.
+  await until(() => store.get(marketsState).BTCTMN !== undefined, 'the statistics merge');
   expect(store.get(marketsState).BTCTMN.stats?.lastPrice).toBe('100');
   expect(store.get(buyOrderBooksState)).toEqual([level]);
   expect(store.get(myOrdersState)).toEqual([order(1)]);
@@ -104,6 +107,7 @@ it('joins its channels on every connect, routes packets and survives malformed o
   first.emit('message', stream, { event: 'profileUpdated', data: {} });
   first.emit('message', stream, { event: 'orderSaved', data: order(3) });
   await until(() => store.get(myOrdersState).length === 2, 'the marker packet');
+  flushMarketStats(store);
   expect(store.get(marketsState)).toBe(markets);
   expect(store.get(buyOrderBooksState)).toBe(books);
 

@@ -57,8 +57,8 @@ describe('shared state', () => {
 
   it('the write-only families merge into their atoms', () => {
     const store = createStore();
-    store.set(marketRefreshState, { symbol: 'BTCTMN', lastPrice: '1', '24h_ch': 0, '24h_quoteVolume': 0 });
-    store.set(marketRefreshState, { symbol: 'BTCTMN', lastPrice: '2', '24h_ch': 0, '24h_quoteVolume': 0 });
+    store.set(marketRefreshState, [{ symbol: 'BTCTMN', lastPrice: '1', '24h_ch': 0, '24h_quoteVolume': 0 }]);
+    store.set(marketRefreshState, [{ symbol: 'BTCTMN', lastPrice: '2', '24h_ch': 0, '24h_quoteVolume': 0 }]);
     expect(store.get(marketsState).BTCTMN.stats).toMatchObject({ lastPrice: '2', prePrice: '1' });
     store.set(myOrderRefreshState, { clientOrderId: 7, active: true } as Order);
     expect(store.get(myOrdersState)).toHaveLength(1);

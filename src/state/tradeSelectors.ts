@@ -28,10 +28,13 @@ buyOrderTotalState.debugLabel = 'buyOrderTotalState';
 export const marketFeeState = atom((get) => feeWithLevel(get(feeState)));
 marketFeeState.debugLabel = 'marketFeeState';
 
-/** Merges one "@marketCap" payload (a `MarketStats`, checked by the merge) into the markets. */
-export const marketRefreshState = atom(null, (get, set, payload: unknown) => {
+/**
+ * Merges "@marketCap" payloads (each a `MarketStats`, checked by the merge), in arrival order, into the
+ * markets with one copy; the socket hands it a whole batch at a time.
+ */
+export const marketRefreshState = atom(null, (get, set, payloads: readonly unknown[]) => {
   const held = get(marketsState);
-  const next = mergeMarketStats(held, payload);
+  const next = mergeMarketStats(held, payloads);
   if (next !== held) set(marketsState, next);
 });
 marketRefreshState.debugLabel = 'marketRefreshState';

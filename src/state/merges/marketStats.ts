@@ -1,19 +1,34 @@
 import type { MarketMap, MarketStats } from '../../api/types';
-import { isRecord, ownEntry, setOwn, copyTable } from './shape';
+import { isRecord, ownEntry, setOwn, copyTable, type UnknownRecord } from './shape';
+
+/** The market a "@marketCap" payload belongs to, or null when it names none (such a payload is skipped). */
+export function statsSymbol(payload: unknown): string | null {
+  if (!isRecord(payload) || typeof payload.symbol !== 'string' || payload.symbol === '') return null;
+  return payload.symbol;
+}
+
+function withPrePrice(payload: UnknownRecord, previous: unknown): MarketStats {
+  const stats = { ...payload } as unknown as MarketStats;
+  if (previous !== undefined) stats.prePrice = previous as MarketStats['lastPrice'];
+  else delete stats.prePrice;
+  return stats;
+}
 
 /**
- * A "@marketCap" payload becomes its market's `stats`, remembering the price it replaces as `prePrice`.
- * A symbol not yet held gets a record of `stats` alone; a payload without a symbol changes nothing.
+ * Each "@marketCap" payload, in order, becomes its market's `stats`, remembering the price it replaces as
+ * `prePrice`; a later payload of the same market sees the earlier one's price. A symbol not yet held gets a
+ * record of `stats` alone; a payload without a symbol is skipped. The keyed object is copied once for the
+ * whole list, and comes back unchanged when no payload could be read.
  */
-export function mergeMarketStats(markets: MarketMap, payload: unknown): MarketMap {
-  if (!isRecord(payload) || typeof payload.symbol !== 'string' || payload.symbol === '') return markets;
-  const symbol = payload.symbol;
-  const held = ownEntry(markets, symbol);
-  const stats = { ...payload } as unknown as MarketStats;
-  const previous = held?.stats?.lastPrice;
-  if (previous !== undefined) stats.prePrice = previous;
-  else delete stats.prePrice;
-  const next: MarketMap = copyTable(markets);
-  setOwn(next, symbol, { ...held, stats } as MarketMap[string]);
-  return next;
+export function mergeMarketStats(markets: MarketMap, payloads: readonly unknown[]): MarketMap {
+  let next: MarketMap | null = null;
+  for (const payload of payloads) {
+    const symbol = statsSymbol(payload);
+    if (symbol === null) continue;
+    next ??= copyTable(markets);
+    const held = ownEntry(next, symbol);
+    const stats = withPrePrice(payload as UnknownRecord, held?.stats?.lastPrice);
+    setOwn(next, symbol, { ...held, stats } as MarketMap[string]);
+  }
+  return next ?? markets;
 }
