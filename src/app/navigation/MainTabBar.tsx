@@ -34,7 +34,7 @@ export function MainTabBar({ state, descriptors, navigation }: MaterialTopTabBar
             key={route.key}
             accessibilityRole="button"
             accessibilityLabel={label}
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             testID={`tab_${route.name}`}
             onPress={onPress}
             style={focused ? sheet.tabBarActive : sheet.tabBar}
