@@ -5,9 +5,9 @@ import { marketRefreshState } from '../state/tradeSelectors';
 /**
  * How long statistics wait to be merged. Every market's statistics arrive together, and each merge copies
  * the whole keyed object of markets, so a burst is merged at once, about one frame after its first packet.
- * A plain timer rather than requestAnimationFrame: frames stop while a browser tab is hidden, and readers
- * that draw nothing (the deep-link check, the balance value) must not fall behind; a timer also runs the
- * same way on the phone, in the browser and in Node.
+ * A plain timer rather than requestAnimationFrame: frames stop while a browser tab is hidden, and a reader
+ * that draws nothing (the deep-link check) must not fall behind; a timer also runs the same way on the
+ * phone, in the browser and in Node (tests with fake timers, the benchmark).
  */
 export const marketStatsDelayMs = 16;
 
