@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser } from './browser';
+import { startTestExchange, type TestExchange } from './exchange';
+import { screenshot } from './screenshots';
+
+const viewport = { width: 390, height: 844 };
+
+/**
+ * Collects what must not happen on the page: uncaught errors, console errors other than the browser's own
+ * report of a refused request with one of `expectedStatuses`, and requests to other hosts.
+ */
+function watchPage(page: Page, expectedStatuses: readonly number[] = []): () => void {
+  const faults: string[] = [];
+  const expected = new RegExp(`status of (${expectedStatuses.join('|') || 'none'})`);
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !expected.test(message.text())) faults.push(`console error: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => faults.push(`page error: ${error.message}`));
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.hostname !== '127.0.0.1' && !/^(data|blob):$/.test(url.protocol)) faults.push(`request to ${url.href}`);
+  });
+  return () => assert.deepEqual(faults, []);
+}
+
+/** The browser tab's own visibility, which the app reads as its app state (hidden: background). */
+async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  // Sent as text: the test runner's compiler would add helpers to a function that the page does not have.
+  await page.evaluate(`(() => {
+    const next = ${JSON.stringify(state)};
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => next === 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  })()`);
+}
+
+/** The main tabs are open on `tab`: its button says it is selected, or the address names it. */
+async function expectTab(page: Page, tab: string): Promise<void> {
+  await page.getByTestId('main_tab_bar').waitFor();
+  await page.waitForFunction(
+    (name) =>
+      document.querySelector(`[data-testid="tab_${name}"]`)?.getAttribute('aria-selected') === 'true' ||
+      location.pathname === `/main/${name}`,
+    tab,
+  );
+}
+
+describe('a stored session across page starts', () => {
+  let exchange: TestExchange;
+  let browser: Browser;
+
+  before(async () => {
+    exchange = await startTestExchange();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await exchange?.close();
+  });
+  beforeEach(() => exchange.reset());
+
+  /** Signs the demo account in through the login screen and its SMS code, on a fresh context. */
+  async function signIn(): Promise<Page> {
+    const context = await browser.newContext({ viewport });
+    const page = await context.newPage();
+    await page.goto(exchange.siteOrigin + '/');
+    await page.getByTestId('login_screen').waitFor();
+    await page.getByTestId('login_mobile_input').fill(exchange.demoMobile);
+    await page.getByTestId('login_password_input').fill(exchange.demoPassword);
+    await page.getByTestId('login_enter_button').click();
+    await page.getByTestId('confirmation_screen').waitFor();
+    await page.getByTestId('waiting_overlay').waitFor({ state: 'detached' });
+    await page.getByTestId('confirmation_code_input').fill(await exchange.lastCode(exchange.demoMobile));
+    await expectTab(page, 'home');
+    return page;
+  }
+
+  // On the web the plain store and the secure store are the same localStorage keys, so the one-time move of
+  // the token out of the plain store (src/storage/deviceStorage.ts) removes it at the next start and the
+  // restart lands on the login screen. Reported; the test runs and is counted as to-do until that is mended.
+  const storedTokenLostOnWeb = 'the device store drops the token at a restart on the web';
+
+  it('a restarted page passes the splash and lands on the main tabs, still signed in', { todo: storedTokenLostOnWeb }, async () => {
+    const page = await signIn();
+    const check = watchPage(page);
+    await page.goto(exchange.siteOrigin + '/');
+    const splash = page.getByTestId('splash_screen');
+    await splash.waitFor();
+    assert.match(await page.getByTestId('splash_version').innerText(), /^Version 1\.0\.10$/);
+    assert.equal(await splash.evaluate((el) => getComputedStyle(el).backgroundColor), 'rgb(255, 255, 255)');
+    await screenshot(page, 'session-splash');
+    await expectTab(page, 'home');
+    assert.equal(await page.getByTestId('login_screen').count(), 0);
+    assert.ok(await page.evaluate(() => localStorage.getItem('token')));
+    await screenshot(page, 'session-main');
+    check();
+    await page.context().close();
+  });
+
+  it('a token revoked on the exchange sends the user to the login screen with the banner on the next request', async () => {
+    const page = await signIn();
+    const check = watchPage(page, [401]);
+    const token = await page.evaluate(() => localStorage.getItem('token'));
+    assert.ok(token);
+    await exchange.revoke(token);
+    // Back from the background, the app checks the session again: that request is the first to be refused.
+    const refused = page.waitForResponse((response) => response.url().endsWith('/auth/two-step/show') && response.status() === 401);
+    await setVisibility(page, 'hidden');
+    await setVisibility(page, 'visible');
+    await refused;
+    await page.getByTestId('login_screen').waitFor();
+    const banner = page.getByTestId('error_message_text');
+    await banner.waitFor();
+    assert.notEqual((await banner.innerText()).trim(), '');
+    await screenshot(page, 'session-revoked');
+    assert.equal(await page.evaluate(() => localStorage.getItem('token')), null);
+    assert.equal(await page.getByTestId('main_tab_bar').count(), 0);
+    check();
+    await page.context().close();
+  });
+});
