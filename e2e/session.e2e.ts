@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from './browser';
+import { storedToken } from './deviceStore';
 import { startTestExchange, type TestExchange } from './exchange';
 import { screenshot } from './screenshots';
 
@@ -77,12 +78,7 @@ describe('a stored session across page starts', () => {
     return page;
   }
 
-  // On the web the plain store and the secure store are the same localStorage keys, so the one-time move of
-  // the token out of the plain store (src/storage/deviceStorage.ts) removes it at the next start and the
-  // restart lands on the login screen. Reported; the test runs and is counted as to-do until that is mended.
-  const storedTokenLostOnWeb = 'the device store drops the token at a restart on the web';
-
-  it('a restarted page passes the splash and lands on the main tabs, still signed in', { todo: storedTokenLostOnWeb }, async () => {
+  it('a restarted page passes the splash and lands on the main tabs, still signed in', async () => {
     const page = await signIn();
     const check = watchPage(page);
     await page.goto(exchange.siteOrigin + '/');
@@ -93,7 +89,7 @@ describe('a stored session across page starts', () => {
     await screenshot(page, 'session-splash');
     await expectTab(page, 'home');
     assert.equal(await page.getByTestId('login_screen').count(), 0);
-    assert.ok(await page.evaluate(() => localStorage.getItem('token')));
+    assert.ok(await storedToken(page));
     await screenshot(page, 'session-main');
     check();
     await page.context().close();
@@ -102,7 +98,7 @@ describe('a stored session across page starts', () => {
   it('a token revoked on the exchange sends the user to the login screen with the banner on the next request', async () => {
     const page = await signIn();
     const check = watchPage(page, [401]);
-    const token = await page.evaluate(() => localStorage.getItem('token'));
+    const token = await storedToken(page);
     assert.ok(token);
     await exchange.revoke(token);
     // Back from the background, the app checks the session again: that request is the first to be refused.
@@ -115,7 +111,7 @@ describe('a stored session across page starts', () => {
     await banner.waitFor();
     assert.notEqual((await banner.innerText()).trim(), '');
     await screenshot(page, 'session-revoked');
-    assert.equal(await page.evaluate(() => localStorage.getItem('token')), null);
+    assert.equal(await storedToken(page), null);
     assert.equal(await page.getByTestId('main_tab_bar').count(), 0);
     check();
     await page.context().close();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { guardPage, launchBrowser, type PageGuard } from './browser';
+import { storedToken } from './deviceStore';
 import { startTestExchange, type TestExchange } from './exchange';
 import { screenshot } from './screenshots';
 
@@ -67,7 +68,7 @@ describe('signing in, signing up and resetting a password in the browser', () =>
     await screenshot(page, 'signin-confirmation');
     await confirmCode(page, exchange.demoMobile);
     await expectHomeTab(page);
-    assert.ok(await page.evaluate(() => localStorage.getItem('token')), 'no token kept after sign-in');
+    assert.ok(await storedToken(page), 'no token kept after sign-in');
     guard.check();
     await context.close();
   });
@@ -91,7 +92,7 @@ describe('signing in, signing up and resetting a password in the browser', () =>
     await screenshot(page, 'signin-wrong-password');
     assert.ok(await page.getByTestId('login_screen').isVisible());
     assert.equal(await page.getByTestId('login_password_input').inputValue(), 'Wrong1234');
-    assert.equal(await page.evaluate(() => localStorage.getItem('token')), null);
+    assert.equal(await storedToken(page), null);
     assert.deepEqual(unexpected, []);
     await context.close();
   });
@@ -121,7 +122,7 @@ describe('signing in, signing up and resetting a password in the browser', () =>
     await confirmCode(page, exchange.demoMobile);
     await page.getByTestId('renewpass_screen').waitFor();
     // The reset token authorises the new password only: it is never written to the device store.
-    assert.equal(await page.evaluate(() => localStorage.getItem('token')), null);
+    assert.equal(await storedToken(page), null);
     await page.getByTestId('renewpass_password_input').fill('Fresh2024x');
     await page.getByTestId('renewpass_repassword_input').fill('Fresh2024x');
     await screenshot(page, 'signin-new-password');
