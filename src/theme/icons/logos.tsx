@@ -13,9 +13,11 @@ function mark(fill: string, stroke: string) {
   );
 }
 
+// The name is fitted to a fixed length: the face it is drawn in differs between platforms, and a
+// wider one would otherwise run past the picture's edge.
 function wordmark(fill: string) {
   return (
-    <Text x={46} y={28} fill={fill} fontSize={20} fontWeight="bold" letterSpacing={1}>
+    <Text x={46} y={28} fill={fill} fontSize={20} fontWeight="bold" textLength={82} lengthAdjust="spacingAndGlyphs">
       ZELMAR
     </Text>
   );
