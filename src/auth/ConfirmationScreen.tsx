@@ -5,7 +5,6 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { RootStackParamList } from '../app/navigation/routes';
 import { completeSignIn } from '../app/splash/completeSignIn';
-import { AppButton } from '../components/AppButton';
 import { AppText } from '../components/AppText';
 import { CodeInput } from '../components/CodeInput';
 import { CODE_LENGTH, cleanCodeText } from '../components/codeText';
@@ -15,6 +14,7 @@ import { strings } from '../texts/strings';
 import { twoStepHint } from '../texts/twoStepHint';
 import { colors_light } from '../theme/colors';
 import { parseTimer } from '../utils/timer';
+import { FooterLink, SubmitButton } from './AuthButtons';
 import { AuthFrame } from './AuthFrame';
 import { confirmationTypes, readResetToken } from './confirmationTypes';
 import { useSingleFlight } from './singleFlight';
@@ -131,18 +131,13 @@ export function ConfirmationScreen({ navigation, route }: ConfirmationScreenProp
           </TouchableOpacity>
         </View>
       ) : null}
-      <AppButton
+      <SubmitButton
         text={strings.confirmSendedCode}
-        textStyle={styles.buttonText}
-        style={[styles.button, { backgroundColor: code.length === CODE_LENGTH ? colors_light.red : colors_light.disable }]}
+        ready={code.length === CODE_LENGTH}
         onPress={() => submitCode(code)}
         testID="confirmation_submit_button"
       />
-      <TouchableOpacity accessibilityRole="button" testID="confirmation_login_button" onPress={leaveForLogin}>
-        <AppText appTheme="light" style={styles.link}>
-          {strings.returnToLogin}
-        </AppText>
-      </TouchableOpacity>
+      <FooterLink look="plain" text={strings.returnToLogin} onPress={leaveForLogin} testID="confirmation_login_button" />
     </AuthFrame>
   );
 }
@@ -150,7 +145,4 @@ export function ConfirmationScreen({ navigation, route }: ConfirmationScreenProp
 const styles = StyleSheet.create({
   hint: { textAlign: 'center', marginHorizontal: 20, marginVertical: 10 },
   resendRow: { flexDirection: 'row-reverse', justifyContent: 'space-between', alignItems: 'center', marginHorizontal: '10%', marginVertical: 10 },
-  button: { alignSelf: 'center', marginVertical: 20 },
-  buttonText: { color: '#ffffff' },
-  link: { color: colors_light.brightSkyBlue, textAlign: 'center' },
 });

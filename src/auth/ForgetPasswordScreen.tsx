@@ -1,44 +1,41 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useSetAtom } from 'jotai';
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { forgetPassword } from '../api/services/authService';
 import type { RootStackParamList } from '../app/navigation/routes';
-import { AppButton } from '../components/AppButton';
 import { AppText } from '../components/AppText';
-import { TextField } from '../components/TextField';
 import { userTokenState } from '../state/profileAtoms';
 import { strings } from '../texts/strings';
 import { colors_light } from '../theme/colors';
-import { useComponentStyles } from '../theme/useTheme';
-import { englishNumber } from '../utils/englishNumber';
+import { FooterLink, SubmitButton } from './AuthButtons';
+import { MobileField } from './AuthFields';
 import { AuthFrame } from './AuthFrame';
 import { MOBILE_LENGTH } from './signUpValidity';
-import { useSingleFlight } from './singleFlight';
+import { useBusySubmit } from './useBusySubmit';
 
 export type ForgetPasswordScreenProps = StackScreenProps<RootStackParamList, 'forgetPassword'>;
 
 export function ForgetPasswordScreen({ navigation }: ForgetPasswordScreenProps) {
-  const sheet = useComponentStyles('light');
   const setToken = useSetAtom(userTokenState);
-  const singleFlight = useSingleFlight();
+  const { busy, setBusy, submit } = useBusySubmit();
   const [mobile, setMobile] = useState('');
-  const [busy, setBusy] = useState(false);
   const ready = mobile.length === MOBILE_LENGTH;
 
   const recover = () => {
     if (!ready) return;
-    void singleFlight(async () => {
-      setBusy(true);
-      try {
-        await forgetPassword({ mobile_number: mobile });
-        setBusy(false);
-        navigation.replace('confirmation', { type: 'forget', data: { mobile_number: mobile } });
-      } catch {
-        setBusy(false);
-      }
+    void submit(async () => {
+      await forgetPassword({ mobile_number: mobile });
+      setBusy(false);
+      navigation.replace('confirmation', { type: 'forget', data: { mobile_number: mobile } });
     });
+  };
+
+  const backToLogin = () => {
+    // Coming back here from the new-password screen, a reset token may still be held in memory.
+    setToken(null);
+    navigation.replace('login');
   };
 
   return (
@@ -46,38 +43,12 @@ export function ForgetPasswordScreen({ navigation }: ForgetPasswordScreenProps) 
       <AppText appTheme="light" style={styles.centred}>
         {strings.forgetPassHint}
       </AppText>
-      <TextField
-        theme="light"
-        label={strings.mobile}
-        value={mobile}
-        onChangeText={(typed) => setMobile(englishNumber(typed))}
-        keyboardType="phone-pad"
-        maxLength={MOBILE_LENGTH}
-        testID="forgetpass_email_input"
-      />
+      <MobileField value={mobile} onChangeText={setMobile} testID="forgetpass_email_input" />
       <AppText appTheme="light" style={[styles.centred, styles.warn]}>
         {strings.forgetPassWarn}
       </AppText>
-      <AppButton
-        text={strings.recoverPassword}
-        textStyle={styles.buttonText}
-        style={[styles.button, { backgroundColor: ready ? colors_light.red : colors_light.disable }]}
-        onPress={recover}
-        testID="forgetpass_enter_button"
-      />
-      <TouchableOpacity
-        accessibilityRole="button"
-        testID="forgetpass_login_button"
-        onPress={() => {
-          // Coming back here from the new-password screen, a reset token may still be held in memory.
-          setToken(null);
-          navigation.replace('login');
-        }}
-      >
-        <AppText appTheme="light" style={[sheet.handyText, styles.centred, styles.underlined]}>
-          {strings.returnToLogin}
-        </AppText>
-      </TouchableOpacity>
+      <SubmitButton text={strings.recoverPassword} ready={ready} onPress={recover} testID="forgetpass_enter_button" />
+      <FooterLink look="underlined" text={strings.returnToLogin} onPress={backToLogin} style={styles.centred} testID="forgetpass_login_button" />
     </AuthFrame>
   );
 }
@@ -85,7 +56,4 @@ export function ForgetPasswordScreen({ navigation }: ForgetPasswordScreenProps) 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center', marginHorizontal: 20, marginVertical: 10 },
   warn: { color: colors_light.red },
-  underlined: { textDecorationLine: 'underline' },
-  button: { alignSelf: 'center', marginVertical: 20 },
-  buttonText: { color: '#ffffff' },
 });

@@ -1,11 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useSetAtom } from 'jotai';
 import { useState } from 'react';
-import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { signUpUser } from '../api/services/authService';
 import type { RootStackParamList } from '../app/navigation/routes';
-import { AppButton } from '../components/AppButton';
 import { AppText } from '../components/AppText';
 import { TextField } from '../components/TextField';
 import { siteOrigin } from '../config';
@@ -15,15 +14,15 @@ import { errorMessageState, successMessageState, warningMessageState } from '../
 import { strings } from '../texts/strings';
 import { colors_light } from '../theme/colors';
 import { icons } from '../theme/icons';
-import { useComponentStyles } from '../theme/useTheme';
-import { englishNumber } from '../utils/englishNumber';
+import { FooterLink, SubmitButton } from './AuthButtons';
+import { MobileField, PasswordField } from './AuthFields';
 import { AuthFrame } from './AuthFrame';
 import { keepSession, readSessionKeys } from './authSession';
 import { getDeviceName } from './deviceName';
 import { PasswordConditionList } from './PasswordConditionList';
 import { passwordConditions } from './passwordRules';
-import { MOBILE_LENGTH, signUpWarning } from './signUpValidity';
-import { useSingleFlight } from './singleFlight';
+import { signUpWarning } from './signUpValidity';
+import { useBusySubmit } from './useBusySubmit';
 
 export type SignUpScreenProps = StackScreenProps<RootStackParamList, 'signUp'>;
 
@@ -32,45 +31,38 @@ export type SignUpScreenProps = StackScreenProps<RootStackParamList, 'signUp'>;
 const openTerms = () => openExternalLink(`${siteOrigin}/policies`, { allowHttp: true });
 
 export function SignUpScreen({ navigation }: SignUpScreenProps) {
-  const sheet = useComponentStyles('light');
   const setToken = useSetAtom(userTokenState);
   const setWarning = useSetAtom(warningMessageState);
   const setSuccess = useSetAtom(successMessageState);
   const setError = useSetAtom(errorMessageState);
-  const singleFlight = useSingleFlight();
+  const { busy, setBusy, submit } = useBusySubmit();
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
   const [repeat, setRepeat] = useState('');
   const [inviteCode, setInviteCode] = useState('');
   const [termsAccepted, setTermsAccepted] = useState(false);
-  const [busy, setBusy] = useState(false);
   const met = passwordConditions(password);
   const warning = signUpWarning({ mobile, password, repeat, termsAccepted });
 
   const submitSignUp = () =>
-    singleFlight(async () => {
-      setBusy(true);
-      try {
-        const reply = await signUpUser({
-          device_name: getDeviceName(),
-          mobile_number: mobile,
-          password,
-          invite_code: inviteCode,
-          password_confirmation: repeat,
-        });
-        const keys = readSessionKeys(reply.data.result);
-        if (keys === null) {
-          setError(strings.error500);
-          setBusy(false);
-          return;
-        }
-        await keepSession(keys, setToken);
-        setSuccess(typeof reply.data.message === 'string' ? reply.data.message : null);
+    submit(async () => {
+      const reply = await signUpUser({
+        device_name: getDeviceName(),
+        mobile_number: mobile,
+        password,
+        invite_code: inviteCode,
+        password_confirmation: repeat,
+      });
+      const keys = readSessionKeys(reply.data.result);
+      if (keys === null) {
+        setError(strings.error500);
         setBusy(false);
-        navigation.replace('confirmation', { type: 'signup' });
-      } catch {
-        setBusy(false);
+        return;
       }
+      await keepSession(keys, setToken);
+      setSuccess(typeof reply.data.message === 'string' ? reply.data.message : null);
+      setBusy(false);
+      navigation.replace('confirmation', { type: 'signup' });
     });
 
   const pressSignUp = () => {
@@ -80,32 +72,10 @@ export function SignUpScreen({ navigation }: SignUpScreenProps) {
 
   return (
     <AuthFrame header={strings.signupHeader} busy={busy} testID="signup_screen">
-      <TextField
-        theme="light"
-        label={strings.mobile}
-        value={mobile}
-        onChangeText={(typed) => setMobile(englishNumber(typed))}
-        keyboardType="phone-pad"
-        maxLength={MOBILE_LENGTH}
-        testID="signup_mobile_input"
-      />
-      <TextField
-        theme="light"
-        label={strings.password}
-        value={password}
-        onChangeText={setPassword}
-        secureTextEntry
-        testID="signup_password_input"
-      />
+      <MobileField value={mobile} onChangeText={setMobile} testID="signup_mobile_input" />
+      <PasswordField label={strings.password} value={password} onChangeText={setPassword} testID="signup_password_input" />
       <PasswordConditionList met={met} look="markers" />
-      <TextField
-        theme="light"
-        label={strings.repeatPassword}
-        value={repeat}
-        onChangeText={setRepeat}
-        secureTextEntry
-        testID="signup_repassword_input"
-      />
+      <PasswordField label={strings.repeatPassword} value={repeat} onChangeText={setRepeat} testID="signup_repassword_input" />
       <TextField theme="light" label={strings.referalCode} value={inviteCode} onChangeText={setInviteCode} testID="signup_refral_input" />
       <View style={styles.terms}>
         <AppText appTheme="light" style={styles.termsText}>
@@ -125,18 +95,8 @@ export function SignUpScreen({ navigation }: SignUpScreenProps) {
           {termsAccepted ? <icons.light.tick size={14} color="#ffffff" /> : null}
         </Pressable>
       </View>
-      <AppButton
-        text={strings.signupHeader}
-        textStyle={styles.buttonText}
-        style={[styles.button, { backgroundColor: warning === null ? colors_light.red : colors_light.disable }]}
-        onPress={pressSignUp}
-        testID="signup_enter_button"
-      />
-      <TouchableOpacity accessibilityRole="button" testID="signup_login_button" onPress={() => navigation.replace('login')}>
-        <AppText appTheme="light" style={[sheet.handyText, styles.centred]}>
-          {strings.oldUserLogin}
-        </AppText>
-      </TouchableOpacity>
+      <SubmitButton text={strings.signupHeader} ready={warning === null} onPress={pressSignUp} testID="signup_enter_button" />
+      <FooterLink look="underlined" text={strings.oldUserLogin} onPress={() => navigation.replace('login')} testID="signup_login_button" />
     </AuthFrame>
   );
 }
@@ -155,7 +115,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   boxTicked: { backgroundColor: colors_light.brightSkyBlue, borderColor: colors_light.brightSkyBlue },
-  button: { alignSelf: 'center', marginVertical: 20 },
-  buttonText: { color: '#ffffff' },
-  centred: { textAlign: 'center', textDecorationLine: 'underline' },
 });
