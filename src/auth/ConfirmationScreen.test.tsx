@@ -3,13 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as auth from '../api/services/authService';
 import type { ConfirmationParams } from '../app/navigation/routes';
 import { completeSignIn } from '../app/splash/completeSignIn';
-import { renderInStore } from '../components/testing/renderInStore';
 import { userTokenState } from '../state/profileAtoms';
 import { errorMessageState, successMessageState, warningMessageState } from '../state/statusAtoms';
 import { saveAccount } from '../storage/deviceStorage';
 import { strings } from '../texts/strings';
 import { ConfirmationScreen } from './ConfirmationScreen';
-import { deferred, reply, screenProps } from './testing/screenProps';
+import { openScreen } from './testing/openScreen';
+import { deferred, reply } from './testing/screenProps';
 
 jest.mock('../api/services/authService');
 jest.mock('../app/splash/completeSignIn', () => ({ completeSignIn: jest.fn() }));
@@ -29,11 +29,10 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function open(params: ConfirmationParams, token: string | null = 'session-token') {
-  const { props, replace } = screenProps('confirmation', params);
-  const rendered = renderInStore(<ConfirmationScreen {...props} />, 'dark');
-  rendered.store.set(userTokenState, token);
+  const opened = openScreen(ConfirmationScreen, 'confirmation', params, 'dark');
+  opened.store.set(userTokenState, token);
   await act(async () => undefined);
-  return { store: rendered.store, replace, navigation: props.navigation };
+  return opened;
 }
 
 async function seconds(count: number) {

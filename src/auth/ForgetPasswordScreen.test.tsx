@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { forgetPassword } from '../api/services/authService';
-import { renderInStore } from '../components/testing/renderInStore';
 import { userTokenState } from '../state/profileAtoms';
 import { strings } from '../texts/strings';
 import { colors_light } from '../theme/colors';
 import { ForgetPasswordScreen } from './ForgetPasswordScreen';
-import { deferred, reply, screenProps, settle } from './testing/screenProps';
+import { backgroundOf, openScreen } from './testing/openScreen';
+import { deferred, reply, settle } from './testing/screenProps';
 
 jest.mock('../api/services/authService');
 
@@ -15,15 +14,11 @@ const forget = jest.mocked(forgetPassword);
 
 beforeEach(() => jest.clearAllMocks());
 
-function open() {
-  const { props, replace } = screenProps('forgetPassword');
-  const { store } = renderInStore(<ForgetPasswordScreen {...props} />);
-  return { store, replace };
-}
+const open = () => openScreen(ForgetPasswordScreen, 'forgetPassword');
 
 const mobileField = () => screen.getByTestId('forgetpass_email_input');
 const button = () => screen.getByTestId('forgetpass_enter_button');
-const buttonColour = () => StyleSheet.flatten(button().props.style).backgroundColor;
+const buttonColour = () => backgroundOf('forgetpass_enter_button');
 
 describe('ForgetPasswordScreen', () => {
   it('does nothing for a 10-digit number', () => {

@@ -3,13 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getProfile } from '../api/services/accountService';
 import { loginUser } from '../api/services/authService';
 import { completeSignIn } from '../app/splash/completeSignIn';
-import { renderInStore } from '../components/testing/renderInStore';
 import { subscribeChannel } from '../realtime/channelRegistry';
 import { userTokenState } from '../state/profileAtoms';
 import { errorMessageState } from '../state/statusAtoms';
 import { saveAccount, saveKey } from '../storage/deviceStorage';
 import { LoginScreen } from './LoginScreen';
-import { deferred, reply, screenProps, settle } from './testing/screenProps';
+import { openScreen } from './testing/openScreen';
+import { deferred, reply, settle } from './testing/screenProps';
 
 jest.mock('../api/services/authService');
 jest.mock('../api/services/accountService');
@@ -30,11 +30,7 @@ beforeEach(() => {
   signIn.mockResolvedValue(true);
 });
 
-function open(params?: { page?: string }) {
-  const { props, replace } = screenProps('login', params);
-  const { store } = renderInStore(<LoginScreen {...props} />);
-  return { store, replace, navigation: props.navigation };
-}
+const open = (params?: { page?: string }) => openScreen(LoginScreen, 'login', params);
 
 function fillAndPress(mobile: string, password: string) {
   fireEvent.changeText(screen.getByTestId('login_mobile_input'), mobile);

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { resetPassword } from '../api/services/authService';
-import { renderInStore } from '../components/testing/renderInStore';
 import { userTokenState } from '../state/profileAtoms';
 import { warningMessageState } from '../state/statusAtoms';
 import { strings } from '../texts/strings';
 import { colors_light } from '../theme/colors';
 import { ReNewPasswordScreen } from './ReNewPasswordScreen';
-import { deferred, reply, screenProps } from './testing/screenProps';
+import { backgroundOf, openScreen } from './testing/openScreen';
+import { deferred, reply } from './testing/screenProps';
 
 jest.mock('../api/services/authService');
 
@@ -17,10 +17,9 @@ const reset = jest.mocked(resetPassword);
 beforeEach(() => jest.clearAllMocks());
 
 function open() {
-  const { props, replace } = screenProps('reNewPass');
-  const { store } = renderInStore(<ReNewPasswordScreen {...props} />);
-  act(() => store.set(userTokenState, 'reset-token'));
-  return { store, replace };
+  const opened = openScreen(ReNewPasswordScreen, 'reNewPass');
+  act(() => opened.store.set(userTokenState, 'reset-token'));
+  return opened;
 }
 
 function fill(password: string, repeat: string) {
@@ -29,7 +28,7 @@ function fill(password: string, repeat: string) {
 }
 
 const button = () => screen.getByTestId('renewpass_enter_button');
-const buttonColour = () => StyleSheet.flatten(button().props.style).backgroundColor;
+const buttonColour = () => backgroundOf('renewpass_enter_button');
 const lineColour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
 describe('ReNewPasswordScreen', () => {

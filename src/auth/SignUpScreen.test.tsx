@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { signUpUser } from '../api/services/authService';
-import { renderInStore } from '../components/testing/renderInStore';
 import { siteOrigin } from '../config';
 import { openExternalLink } from '../platform/openLink';
 import { subscribeChannel } from '../realtime/channelRegistry';
@@ -12,7 +10,8 @@ import { saveAccount, saveKey } from '../storage/deviceStorage';
 import { strings } from '../texts/strings';
 import { colors_light } from '../theme/colors';
 import { SignUpScreen } from './SignUpScreen';
-import { deferred, reply, screenProps, settle } from './testing/screenProps';
+import { backgroundOf, openScreen } from './testing/openScreen';
+import { deferred, reply, settle } from './testing/screenProps';
 
 jest.mock('../api/services/authService');
 jest.mock('../storage/deviceStorage', () => ({ saveAccount: jest.fn(async () => undefined), saveKey: jest.fn(async () => undefined) }));
@@ -25,11 +24,7 @@ const registered = reply({ token: 'tok-2', stream_key: 'key-2' }, 'ثبت نام
 
 beforeEach(() => jest.clearAllMocks());
 
-function open() {
-  const { props, replace } = screenProps('signUp');
-  const { store } = renderInStore(<SignUpScreen {...props} />);
-  return { store, replace };
-}
+const open = () => openScreen(SignUpScreen, 'signUp');
 
 interface Filled {
   mobile?: string;
@@ -47,7 +42,7 @@ function fill({ mobile = '09121234567', password = 'Abcdefg1', repeat = password
   if (terms) fireEvent.press(screen.getByRole('checkbox'));
 }
 
-const buttonColour = () => StyleSheet.flatten(screen.getByTestId('signup_enter_button').props.style).backgroundColor;
+const buttonColour = () => backgroundOf('signup_enter_button');
 const conditionMet = (n: number) => screen.getByTestId(`password_condition_${n}`).props.accessibilityState.checked;
 
 describe('SignUpScreen', () => {
