@@ -1,7 +1,6 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import type { Socket } from 'socket.io-client';
 import { http } from '../api/http';
+import { serveApiLocally } from '../api/testing/localServer';
 import { attachChannelSocket, isChannelJoined, subscribeChannel } from '../realtime/channelRegistry';
 import { appthemeState } from '../state/appthemeState';
 import { marketsState } from '../state/marketAtoms';
@@ -20,16 +19,7 @@ jest.mock('./navigation/navigationService', () => ({ reset: jest.fn(), replace: 
 
 jest.mock('../platform/crashReporter', () => ({ crashReporter: { setUser: jest.fn(), captureMessage: jest.fn() } }));
 
-jest.mock('../platform/secureStore', () => {
-  const held = new Map<string, string>();
-  return {
-    secureStore: {
-      get: async (key: string) => held.get(key) ?? null,
-      set: async (key: string, value: string) => void held.set(key, value),
-      remove: async (key: string) => void held.delete(key),
-    },
-  };
-});
+jest.mock('../platform/secureStore', () => jest.requireActual('../platform/testing/memorySecureStore').memorySecureStore());
 
 // Replies by path: the status, and the body sent as JSON. "/drop" closes the connection without a reply.
 const replies: Record<string, [number, unknown]> = {
@@ -42,38 +32,24 @@ const replies: Record<string, [number, unknown]> = {
   '/broken': [500, '<html>oops</html>'],
 };
 
-let server: Server;
-let origin: string;
-const seenHeaders: (string | undefined)[] = [];
+const server = serveApiLocally({ overNode: true });
+const seenHeaders = () => server.received.map((request) => request.headers.authorization);
 
-beforeAll(async () => {
-  server = createServer((req, res) => {
-    seenHeaders.push(req.headers.authorization);
-    if (req.url === '/drop') {
-      req.socket.destroy();
+beforeAll(() => {
+  server.handle((request, response) => {
+    if (request.url === '/drop') {
+      response.socket?.destroy();
       return;
     }
-    const [status, body] = replies[req.url ?? ''] ?? [404, null];
-    res.writeHead(status, { 'content-type': typeof body === 'string' ? 'text/html' : 'application/json' });
-    res.end(typeof body === 'string' ? body : JSON.stringify(body));
+    const [status, body] = replies[request.url] ?? [404, null];
+    response.writeHead(status, { 'content-type': typeof body === 'string' ? 'text/html' : 'application/json' });
+    response.end(typeof body === 'string' ? body : JSON.stringify(body));
   });
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   installResponseInterceptor();
   installResponseInterceptor();
 });
 
-afterAll(async () => {
-  const closed = new Promise<void>((done) => server.close(() => done()));
-  server.closeAllConnections();
-  await closed;
-});
-
-// The app's bundle resolves axios's browser build, which has no Node adapter; the test borrows the one of
-// axios's Node build so that the requests really go over the network to the server above.
-const nodeAxios = jest.requireActual<typeof import('axios')>('axios/dist/node/axios.cjs');
-const nodeAdapter = nodeAxios.getAdapter('http');
-const get = (path: string) => http.get(origin + path, { adapter: nodeAdapter });
+const get = (path: string) => http.get(server.origin + path);
 
 // Records the order of the steps a failure goes through before the caller hears of it.
 const steps: string[] = [];
@@ -81,7 +57,7 @@ const steps: string[] = [];
 beforeEach(() => {
   jest.clearAllMocks();
   steps.length = 0;
-  seenHeaders.length = 0;
+  server.received.length = 0;
   appStore.set(errorMessageState, null);
   appStore.set(appthemeState, 'dark');
   jest.mocked(reset).mockImplementation((route) => void steps.push(`reset ${route}`));
@@ -180,6 +156,6 @@ describe('the response interceptor', () => {
     await get('/ok');
     appStore.set(userTokenState, 'fresh-token');
     await get('/ok');
-    expect(seenHeaders).toEqual(['Bearer null', 'Bearer fresh-token']);
+    expect(seenHeaders()).toEqual(['Bearer null', 'Bearer fresh-token']);
   });
 });

@@ -1,22 +1,11 @@
 /** @jest-environment node */
 import type { ServerResponse } from 'node:http';
 
-import { replyJson, startLocalServer, type LocalServer } from '../testing/localServer';
-import { overrideApiOrigin } from '../url/origin';
+import { replyJson, serveApiLocally } from '../testing/localServer';
 import { userInitialData } from './accountService';
 import { getPublicData, getSelectedMarketData } from './marketService';
 
-let server: LocalServer;
-
-beforeAll(async () => {
-  server = await startLocalServer();
-  overrideApiOrigin(server.origin);
-});
-
-afterAll(async () => {
-  overrideApiOrigin(null);
-  await server.close();
-});
+const server = serveApiLocally();
 
 beforeEach(() => {
   server.received.length = 0;

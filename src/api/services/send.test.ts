@@ -1,23 +1,12 @@
 /** @jest-environment node */
 import { setAuthorizationToken } from '../http';
-import { replyJson, startLocalServer, type LocalServer } from '../testing/localServer';
-import { overrideApiOrigin } from '../url/origin';
+import { replyJson, serveApiLocally } from '../testing/localServer';
 import { changeProfileAvatar, getAvatar, getProfile } from './accountService';
 import { showTwoStep } from './authService';
 import { cancelOrder, createOrder, getMyOrders, getMyTrades, getOrderBooks } from './marketService';
 import { getTicketDetails, getTickets } from './ticketService';
 
-let server: LocalServer;
-
-beforeAll(async () => {
-  server = await startLocalServer();
-  overrideApiOrigin(server.origin);
-});
-
-afterAll(async () => {
-  overrideApiOrigin(null);
-  await server.close();
-});
+const server = serveApiLocally();
 
 beforeEach(() => {
   server.received.length = 0;

@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import { replyJson, startLocalServer, type LocalServer } from '../testing/localServer';
-import { overrideApiOrigin } from '../url/origin';
+import { replyJson, serveApiLocally } from '../testing/localServer';
 import * as accountService from './accountService';
 import * as authService from './authService';
 import * as cardNumberService from './cardNumberService';
@@ -130,17 +129,10 @@ const services = new Map(
   ),
 );
 
-let server: LocalServer;
+const server = serveApiLocally();
 
-beforeAll(async () => {
-  server = await startLocalServer();
+beforeAll(() => {
   server.handle((_, response) => replyJson(response, 200, { result: {} }));
-  overrideApiOrigin(server.origin);
-});
-
-afterAll(async () => {
-  overrideApiOrigin(null);
-  await server.close();
 });
 
 beforeEach(() => {

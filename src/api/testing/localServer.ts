@@ -1,6 +1,9 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { overrideApiOrigin } from '../url/origin';
+import { sendOverNode } from './nodeAdapter';
+
 /** One request as it arrived on the wire. */
 export interface ReceivedRequest {
   method: string;
@@ -56,5 +59,42 @@ export async function startLocalServer(): Promise<LocalServer> {
         server.closeAllConnections();
         server.close((error) => (error ? reject(error) : resolve()));
       }),
+  };
+}
+
+export interface ApiServerOptions {
+  /** For tests outside the node environment: the shared client sends through axios's Node adapter. */
+  overNode?: boolean;
+}
+
+/**
+ * Starts a local server before the file's tests and points the API catalogue at it, then undoes both after
+ * them. Call it at the top of a test file, before hooks that use the server; the returned handle reads the
+ * running server, so it is usable from those hooks and the tests on.
+ */
+export function serveApiLocally({ overNode = false }: ApiServerOptions = {}): LocalServer {
+  let running: LocalServer | undefined;
+  const server = () => {
+    if (running === undefined) throw new Error('the local API server is used before it has started');
+    return running;
+  };
+  beforeAll(async () => {
+    if (overNode) sendOverNode();
+    running = await startLocalServer();
+    overrideApiOrigin(running.origin);
+  });
+  afterAll(async () => {
+    overrideApiOrigin(null);
+    await running?.close();
+  });
+  return {
+    get origin() {
+      return server().origin;
+    },
+    get received() {
+      return server().received;
+    },
+    handle: (handler) => server().handle(handler),
+    close: () => server().close(),
   };
 }

@@ -1,7 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
-import { startLocalServer, type LocalServer } from '../../api/testing/localServer';
-import { overrideApiOrigin } from '../../api/url/origin';
+import { serveApiLocally } from '../../api/testing/localServer';
 import {
   buyOrderBooksState,
   lastTradesState,
@@ -17,7 +16,6 @@ import { appStore } from '../../state/store';
 import { balancesState } from '../../state/walletAtoms';
 import { answerFrom, signedInAnswers, type Answer } from '../splash/testing/fakeExchange';
 import { markets } from '../splash/testing/fixtures';
-import { sendOverNode } from '../splash/testing/nodeHttp';
 import { applyMarketSnapshot } from './applyMarketSnapshot';
 import { refreshOnForeground } from './refreshOnForeground';
 import { useForegroundRefresh } from './useForegroundRefresh';
@@ -32,18 +30,7 @@ jest.mock('../navigation/navigationService', () => ({
   },
 }));
 
-let server: LocalServer;
-
-beforeAll(async () => {
-  sendOverNode();
-  server = await startLocalServer();
-  overrideApiOrigin(server.origin);
-});
-
-afterAll(async () => {
-  overrideApiOrigin(null);
-  await server.close();
-});
+const server = serveApiLocally({ overNode: true });
 
 const otherMarketOrder = { clientOrderId: 1, symbol: 'ETHTMN', active: true } as unknown as Order;
 

@@ -4,8 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'jotai';
 import { Text } from 'react-native';
 
-import { startLocalServer, type LocalServer } from '../../api/testing/localServer';
-import { overrideApiOrigin } from '../../api/url/origin';
+import { serveApiLocally } from '../../api/testing/localServer';
 import { appthemeState } from '../../state/appthemeState';
 import { marketsState, selectedMarketState } from '../../state/marketAtoms';
 import { placeholderMarket } from '../../state/placeholderMarket';
@@ -20,9 +19,8 @@ import { bindSessionToStore } from '../sessionBindings';
 import { SplashScreen } from './SplashScreen';
 import { answerFrom, signedInAnswers, type Answer, type FakeExchange } from './testing/fakeExchange';
 import { profile } from './testing/fixtures';
-import { sendOverNode } from './testing/nodeHttp';
 
-jest.mock('../../platform/secureStore', () => jest.requireActual('./testing/secureStoreMock').memorySecureStore());
+jest.mock('../../platform/secureStore', () => jest.requireActual('../../platform/testing/memorySecureStore').memorySecureStore());
 jest.mock('../../platform/crashReporter', () => ({
   crashReporter: { init: jest.fn(), setUser: jest.fn(), captureMessage: jest.fn(), captureException: jest.fn() },
 }));
@@ -59,19 +57,11 @@ const endAnimation = () => fireEvent(screen.getByTestId('splash_animation'), 'an
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
-let server: LocalServer;
+const server = serveApiLocally({ overNode: true });
 
-beforeAll(async () => {
-  sendOverNode();
-  server = await startLocalServer();
-  overrideApiOrigin(server.origin);
+beforeAll(() => {
   installResponseInterceptor();
   bindSessionToStore();
-});
-
-afterAll(async () => {
-  overrideApiOrigin(null);
-  await server.close();
 });
 
 beforeEach(async () => {

@@ -1,5 +1,4 @@
-import { startLocalServer, type LocalServer } from '../../api/testing/localServer';
-import { overrideApiOrigin } from '../../api/url/origin';
+import { serveApiLocally } from '../../api/testing/localServer';
 import { isChannelJoined } from '../../realtime/channelRegistry';
 import { appthemeState } from '../../state/appthemeState';
 import { feeState, marketsState, selectedMarketState } from '../../state/marketAtoms';
@@ -11,20 +10,8 @@ import { applyInitialData } from './applyInitialData';
 import { completeSignIn } from './completeSignIn';
 import { answerFrom, signedInAnswers, type Answer } from './testing/fakeExchange';
 import { markets, profile } from './testing/fixtures';
-import { sendOverNode } from './testing/nodeHttp';
 
-let server: LocalServer;
-
-beforeAll(async () => {
-  sendOverNode();
-  server = await startLocalServer();
-  overrideApiOrigin(server.origin);
-});
-
-afterAll(async () => {
-  overrideApiOrigin(null);
-  await server.close();
-});
+const server = serveApiLocally({ overNode: true });
 
 beforeEach(() => {
   appStore.set(selectedMarketState, placeholderMarket);
