@@ -6,7 +6,7 @@ import { http } from '../http';
  * The app's bundle resolves axios's browser build, which has no Node adapter; tests outside the node
  * environment borrow the one of axios's Node build so that requests really go over the network to a local server.
  */
-export function nodeAdapter(): AxiosAdapter {
+function nodeAdapter(): AxiosAdapter {
   const nodeAxios = jest.requireActual<typeof import('axios')>('axios/dist/node/axios.cjs');
   return nodeAxios.getAdapter('http');
 }
