@@ -1,5 +1,4 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useSetAtom } from 'jotai';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
@@ -8,23 +7,21 @@ import { loginUser } from '../api/services/authService';
 import type { RootStackParamList } from '../app/navigation/routes';
 import { completeSignIn } from '../app/splash/completeSignIn';
 import { AppText } from '../components/AppText';
-import { userTokenState } from '../state/profileAtoms';
-import { errorMessageState } from '../state/statusAtoms';
 import { strings } from '../texts/strings';
 import { colors_light } from '../theme/colors';
 import { englishNumber } from '../utils/englishNumber';
 import { FooterLink, SubmitButton } from './AuthButtons';
 import { MobileField, PasswordField } from './AuthFields';
 import { AuthFrame } from './AuthFrame';
-import { keepSession, loginOutcome, readSessionKeys } from './authSession';
+import { loginOutcome } from './authSession';
 import { getDeviceName } from './deviceName';
 import { useBusySubmit } from './useBusySubmit';
+import { useKeepSession } from './useKeepSession';
 
 export type LoginScreenProps = StackScreenProps<RootStackParamList, 'login'>;
 
 export function LoginScreen({ navigation, route }: LoginScreenProps) {
-  const setToken = useSetAtom(userTokenState);
-  const setError = useSetAtom(errorMessageState);
+  const keepReplySession = useKeepSession();
   const { busy, setBusy, submit } = useBusySubmit();
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
@@ -34,13 +31,10 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
   const submitLogin = () =>
     submit(async () => {
       const reply = await loginUser({ device_name: getDeviceName(), mobile_number: englishNumber(mobile), password });
-      const keys = readSessionKeys(reply.data.result);
-      if (keys === null) {
-        setError(strings.error500);
+      if (!(await keepReplySession(reply.data.result))) {
         setBusy(false);
         return;
       }
-      await keepSession(keys, setToken);
       const outcome = loginOutcome(reply.data.result);
       if (!outcome.signedIn) {
         setBusy(false);

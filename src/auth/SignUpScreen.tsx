@@ -9,20 +9,19 @@ import { AppText } from '../components/AppText';
 import { TextField } from '../components/TextField';
 import { siteOrigin } from '../config';
 import { openExternalLink } from '../platform/openLink';
-import { userTokenState } from '../state/profileAtoms';
-import { errorMessageState, successMessageState, warningMessageState } from '../state/statusAtoms';
+import { successMessageState, warningMessageState } from '../state/statusAtoms';
 import { strings } from '../texts/strings';
 import { colors_light } from '../theme/colors';
 import { icons } from '../theme/icons';
 import { FooterLink, SubmitButton } from './AuthButtons';
 import { MobileField, PasswordField } from './AuthFields';
 import { AuthFrame } from './AuthFrame';
-import { keepSession, readSessionKeys } from './authSession';
 import { getDeviceName } from './deviceName';
 import { PasswordConditionList } from './PasswordConditionList';
 import { passwordConditions } from './passwordRules';
 import { signUpWarning } from './signUpValidity';
 import { useBusySubmit } from './useBusySubmit';
+import { useKeepSession } from './useKeepSession';
 
 export type SignUpScreenProps = StackScreenProps<RootStackParamList, 'signUp'>;
 
@@ -31,10 +30,9 @@ export type SignUpScreenProps = StackScreenProps<RootStackParamList, 'signUp'>;
 const openTerms = () => openExternalLink(`${siteOrigin}/policies`, { allowHttp: true });
 
 export function SignUpScreen({ navigation }: SignUpScreenProps) {
-  const setToken = useSetAtom(userTokenState);
+  const keepReplySession = useKeepSession();
   const setWarning = useSetAtom(warningMessageState);
   const setSuccess = useSetAtom(successMessageState);
-  const setError = useSetAtom(errorMessageState);
   const { busy, setBusy, submit } = useBusySubmit();
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
@@ -53,13 +51,10 @@ export function SignUpScreen({ navigation }: SignUpScreenProps) {
         invite_code: inviteCode,
         password_confirmation: repeat,
       });
-      const keys = readSessionKeys(reply.data.result);
-      if (keys === null) {
-        setError(strings.error500);
+      if (!(await keepReplySession(reply.data.result))) {
         setBusy(false);
         return;
       }
-      await keepSession(keys, setToken);
       setSuccess(typeof reply.data.message === 'string' ? reply.data.message : null);
       setBusy(false);
       navigation.replace('confirmation', { type: 'signup' });

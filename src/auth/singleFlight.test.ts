@@ -1,19 +1,10 @@
 import { createSingleFlight } from './singleFlight';
-
-function deferred() {
-  let resolve!: (value: string) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<string>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from './testing/screenProps';
 
 describe('createSingleFlight', () => {
   it('starts nothing while a task is in flight, and runs again once it has settled', async () => {
     const run = createSingleFlight();
-    const first = deferred();
+    const first = deferred<string>();
     const task = jest.fn(() => first.promise);
     const a = run(task);
     const b = run(task);
