@@ -1,3 +1,4 @@
+import type { FeeInfo } from '../src/api/types';
 import { Money } from './money';
 import type { FeeRates } from './engine/matching';
 import type { MarketDef } from './seed/markets';
@@ -11,7 +12,7 @@ export const feeTable = {
 /** Trade-volume thresholds of the fee levels, in toman. */
 export const feeLevels = [0, 50_000_000, 200_000_000, 1_000_000_000, 5_000_000_000, 20_000_000_000, 100_000_000_000];
 
-export function feeInfo(latestTradesSum: Money): Record<string, unknown> {
+export function feeInfo(latestTradesSum: Money): FeeInfo {
   return { ...feeTable, metaData: { levels: feeLevels, latestTradesSum: latestTradesSum.toFixed(0) } };
 }
 

@@ -1,3 +1,4 @@
+import type { Balance, FeeInfo, MarketStats } from '../src/api/types';
 import { Accounts, type User } from './accounts';
 import { MatchingEngine } from './engine/matching';
 import type { Execution, Fill, OrderInput } from './engine/records';
@@ -6,7 +7,7 @@ import { Money, ZERO } from './money';
 import { assetSeeds, TOMAN_PER_USDT, tomanSeed } from './seed/assets';
 import { demoProfile } from './seed/profile';
 import { type MarketDef, seedMarkets } from './seed/markets';
-import { accountTradeView, orderView, publicTradeView, type PublicTradeView } from './views';
+import { accountTradeView, type AccountTradeView, orderView, publicTradeView, type PublicTradeView } from './views';
 import { Wallets } from './wallet';
 import { UserContent } from './userContent';
 
@@ -32,6 +33,11 @@ interface Stats {
   quoteVolume: Money;
 }
 
+/** The exchange sends `fiat` as a flag: true for the toman only. */
+export interface BalanceView extends Omit<Balance, 'fiat'> {
+  fiat: boolean;
+}
+
 const demoBalances: Record<string, string> = { TMN: '500000000', USDT: '5000', BTC: '0.05', ETH: '1.2', DOGE: '15000', XRP: '800' };
 
 /** All the exchange keeps in memory; every change to an order goes out to the socket channels. */
@@ -44,7 +50,7 @@ export class ExchangeState {
   readonly demo: User;
   private readonly stats = new Map<string, Stats>();
   private readonly trades = new Map<string, PublicTradeView[]>();
-  private readonly ownTrades = new Map<string, Record<string, unknown>[]>();
+  private readonly ownTrades = new Map<string, AccountTradeView[]>();
   private readonly tradeSums = new Map<string, Money>();
   readonly now: () => number;
 
@@ -89,7 +95,7 @@ export class ExchangeState {
     return this.content.get(user.id) as UserContent;
   }
 
-  statsView(symbol: string): Record<string, unknown> {
+  statsView(symbol: string): MarketStats {
     const s = this.stats.get(symbol) as Stats;
     const change = s.openPrice.isZero() ? ZERO : s.lastPrice.sub(s.openPrice).div(s.openPrice).mul(100);
     return { symbol, lastPrice: s.lastPrice.toFixed(), '24h_ch': change.toDecimalPlaces(2).toNumber(), '24h_quoteVolume': s.quoteVolume.toFixed() };
@@ -103,12 +109,12 @@ export class ExchangeState {
     return this.trades.get(symbol) ?? [];
   }
 
-  accountTrades(owner: string): Record<string, unknown>[] {
+  accountTrades(owner: string): AccountTradeView[] {
     return this.ownTrades.get(owner) ?? [];
   }
 
-  balancesView(owner: string): Record<string, Record<string, unknown>> {
-    const out: Record<string, Record<string, unknown>> = {};
+  balancesView(owner: string): Record<string, BalanceView> {
+    const out: Record<string, BalanceView> = {};
     for (const asset of this.assetCodes()) {
       const held = this.wallets.holding(owner, asset);
       const seed = assetSeeds.find((a) => a.code === asset) ?? tomanSeed;
@@ -117,7 +123,7 @@ export class ExchangeState {
     return out;
   }
 
-  feeView(owner: string): Record<string, unknown> {
+  feeView(owner: string): FeeInfo {
     return feeInfo(this.tradeSums.get(owner) ?? ZERO);
   }
 
@@ -186,6 +192,6 @@ export class ExchangeState {
     const toman = market.quoteAsset === 'TMN' ? value : value.mul(TOMAN_PER_USDT);
     this.tradeSums.set(owner, (this.tradeSums.get(owner) ?? ZERO).add(toman));
     this.pushToUser(user, 'tradeCreated', view);
-    this.pushToUser(user, 'feeUpdated', { metaData: (this.feeView(owner) as { metaData: unknown }).metaData });
+    this.pushToUser(user, 'feeUpdated', { metaData: this.feeView(owner).metaData });
   }
 }

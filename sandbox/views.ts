@@ -1,8 +1,9 @@
+import type { AccountTrade, Market, MarketStats, Order, PublicTrade } from '../src/api/types';
 import type { Fill, OrderRecord } from './engine/records';
 import type { MarketDef } from './seed/markets';
 
 /** Wire forms of the engine's records, as the client reads them. */
-export function orderView(order: OrderRecord): Record<string, unknown> {
+export function orderView(order: OrderRecord): Order {
   return {
     clientOrderId: order.clientOrderId,
     symbol: order.symbol,
@@ -17,18 +18,22 @@ export function orderView(order: OrderRecord): Record<string, unknown> {
   };
 }
 
-export interface PublicTradeView {
+export interface PublicTradeView extends PublicTrade {
   timestamp: number;
   price: string;
   quantity: string;
-  isBuyOrder: boolean;
+}
+
+/** An account's own trade; `id` is the exchange's own and not read by the client. */
+export interface AccountTradeView extends AccountTrade {
+  id: number;
 }
 
 export function publicTradeView(fill: Fill): PublicTradeView {
   return { timestamp: fill.timestamp, price: fill.price.toFixed(), quantity: fill.quantity.toFixed(), isBuyOrder: fill.takerSide === 'BUY' };
 }
 
-export function accountTradeView(fill: Fill, market: MarketDef, owner: string): Record<string, unknown> {
+export function accountTradeView(fill: Fill, market: MarketDef, owner: string): AccountTradeView {
   const isBuyer = fill.buyer === owner;
   return {
     id: fill.id,
@@ -44,8 +49,7 @@ export function accountTradeView(fill: Fill, market: MarketDef, owner: string): 
   };
 }
 
-export function marketView(market: MarketDef, stats: Record<string, unknown>): Record<string, unknown> {
-  const wire: Record<string, unknown> = { ...market, stats };
-  delete wire.startPrice;
-  return wire;
+export function marketView(market: MarketDef, stats: MarketStats): Market {
+  const { startPrice: _seedOnly, ...wire } = market;
+  return { ...wire, stats };
 }

@@ -1,7 +1,8 @@
+import type { OrderBookLevel } from '../../src/api/types';
 import { Money, ZERO } from '../money';
 import type { OrderRecord, Side } from './records';
 
-export interface DepthLevel {
+export interface DepthLevel extends OrderBookLevel {
   price: string;
   quantity: string;
   sum: string;

@@ -1,24 +1,30 @@
 import type { FastifyInstance } from 'fastify';
-import type { Context } from '../http/context';
-import { caller } from '../http/context';
+import { caller, type Context } from '../http/context';
 import { bodyOf } from '../http/input';
 import { invalid, notFound, ok, paged } from '../http/reply';
-import { OrderRefusal, type OrderInput } from '../engine/records';
+import { OrderRefusal, type OrderInput, type OrderRecord } from '../engine/records';
 import { readMoney } from '../money';
 import { assetSeeds, tomanSeed } from '../seed/assets';
-import { marketView, orderView } from '../views';
+import { marketView, orderView, publicTradeView } from '../views';
 
 type Query = Record<string, string | undefined>;
 
+const unknownMarket = () => invalid({ symbol: 'بازار مورد نظر یافت نشد' });
+
 function symbolOf(ctx: Context, query: Query): string {
   const symbol = query.symbol;
-  if (!symbol || !ctx.state.market(symbol)) throw invalid({ symbol: 'بازار مورد نظر یافت نشد' });
+  if (!symbol || !ctx.state.market(symbol)) throw unknownMarket();
   return symbol;
 }
 
-function refusal(e: unknown): never {
-  if (e instanceof OrderRefusal) throw invalid({ [e.field]: e.message });
-  throw e;
+/** The order an engine call left behind, or the engine's refusal as a field message. */
+function orderReply(run: () => OrderRecord, message: string) {
+  try {
+    return ok(orderView(run()), message);
+  } catch (e) {
+    if (e instanceof OrderRefusal) throw invalid({ [e.field]: e.message });
+    throw e;
+  }
 }
 
 export function marketRoutes(app: FastifyInstance, ctx: Context): void {
@@ -46,7 +52,7 @@ export function marketRoutes(app: FastifyInstance, ctx: Context): void {
     const type = body.type === 'limit' ? 'LIMIT' : body.type === 'market' ? 'MARKET' : null;
     if (!side) throw invalid({ side: 'نوع سفارش (خرید یا فروش) نامعتبر است' });
     if (!type) throw invalid({ type: 'نوع سفارش (محدود یا بازار) نامعتبر است' });
-    if (typeof body.symbol !== 'string' || !ctx.state.market(body.symbol)) throw invalid({ symbol: 'بازار مورد نظر یافت نشد' });
+    if (typeof body.symbol !== 'string' || !ctx.state.market(body.symbol)) throw unknownMarket();
     const quantity = readMoney(body.quantity);
     if (!quantity || quantity.isZero()) throw invalid({ quantity: 'مقدار سفارش نامعتبر است' });
     const input: OrderInput = { symbol: body.symbol, side, type, quantity };
@@ -55,31 +61,25 @@ export function marketRoutes(app: FastifyInstance, ctx: Context): void {
       if (!price || price.isZero()) throw invalid({ price: 'قیمت سفارش نامعتبر است' });
       input.price = price;
     }
-    try {
-      const { order } = ctx.state.placeOrder(user.id, input);
-      return ok(orderView(order), 'سفارش شما ثبت شد');
-    } catch (e) {
-      return refusal(e);
-    }
+    return orderReply(() => ctx.state.placeOrder(user.id, input).order, 'سفارش شما ثبت شد');
   });
 
   app.delete('/v1/account/orders', async (request) => {
     const { user } = caller(ctx, request);
     const query = request.query as Query;
     if (!query.clientOrderId) throw invalid({ clientOrderId: 'شناسه سفارش را وارد کنید' });
-    try {
-      const { order } = ctx.state.cancelOrder(user.id, query.clientOrderId, symbolOf(ctx, query));
+    const clientOrderId = query.clientOrderId;
+    return orderReply(() => {
+      const { order } = ctx.state.cancelOrder(user.id, clientOrderId, symbolOf(ctx, query));
       ctx.state.pushToUser(user, 'orderRemoved', orderView(order));
-      return ok(orderView(order), 'سفارش لغو شد');
-    } catch (e) {
-      return refusal(e);
-    }
+      return order;
+    }, 'سفارش لغو شد');
   });
 
   app.get('/v1/account/orders', async (request) => {
     const { user } = caller(ctx, request);
     const query = request.query as Query;
-    if (query.symbol && !ctx.state.market(query.symbol)) throw invalid({ symbol: 'بازار مورد نظر یافت نشد' });
+    if (query.symbol && !ctx.state.market(query.symbol)) throw unknownMarket();
     if (query.side && query.side !== 'buy' && query.side !== 'sell') throw invalid({ side: 'نوع سفارش نامعتبر است' });
     const orders = [...ctx.state.engine.orders.values()]
       .filter((o) => o.owner === user.id)
@@ -98,13 +98,13 @@ export function marketRoutes(app: FastifyInstance, ctx: Context): void {
     const { user } = caller(ctx, request);
     const order = ctx.state.engine.orders.get((request.params as { id: string }).id);
     if (!order || order.owner !== user.id) throw notFound('سفارش مورد نظر یافت نشد');
-    return ok({ ...orderView(order), fills: order.fills.map((f) => ({ timestamp: f.timestamp, price: f.price.toFixed(), quantity: f.quantity.toFixed(), isBuyOrder: f.takerSide === 'BUY' })) });
+    return ok({ ...orderView(order), fills: order.fills.map(publicTradeView) });
   });
 
   app.get('/v1/account/trades', async (request) => {
     const { user } = caller(ctx, request);
     const query = request.query as Query;
-    if (query.symbol && !ctx.state.market(query.symbol)) throw invalid({ symbol: 'بازار مورد نظر یافت نشد' });
+    if (query.symbol && !ctx.state.market(query.symbol)) throw unknownMarket();
     if (query.side && query.side !== 'buy' && query.side !== 'sell') throw invalid({ side: 'نوع معامله نامعتبر است' });
     const trades = ctx.state
       .accountTrades(user.id)

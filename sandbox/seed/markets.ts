@@ -1,18 +1,10 @@
+import type { Market } from '../../src/api/types';
 import { Money } from '../money';
 import { assetSeeds, marketPlaces, TOMAN_PER_USDT, tomanSeed, usdtBases } from './assets';
 
-/** A market as the exchange keeps it; prices, steps and minimums are decimal texts. */
-export interface MarketDef {
-  symbol: string;
-  baseAsset: string;
+/** A market as the exchange keeps it: the client's record without its stats, decimals as texts, plus its seed price. */
+export interface MarketDef extends Omit<Market, 'stats'> {
   quoteAsset: 'TMN' | 'USDT';
-  faBaseAsset: string;
-  faQuoteAsset: string;
-  faName: string;
-  quotePrecision: number;
-  baseAssetPrecision: number;
-  stepSize: number;
-  tickSize: number;
   minQty: string;
   minNotional: string;
   /** The price the seed starts from and the simulation drifts around. */
