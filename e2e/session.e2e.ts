@@ -1,30 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from './browser';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { storedToken } from './deviceStore';
-import { startTestExchange, type TestExchange } from './exchange';
+import { browserTestBed, signInDemo, watchPage } from './flows';
 import { screenshot } from './screenshots';
-
-const viewport = { width: 390, height: 844 };
-
-/**
- * Collects what must not happen on the page: uncaught errors, console errors other than the browser's own
- * report of a refused request with one of `expectedStatuses`, and requests to other hosts.
- */
-function watchPage(page: Page, expectedStatuses: readonly number[] = []): () => void {
-  const faults: string[] = [];
-  const expected = new RegExp(`status of (${expectedStatuses.join('|') || 'none'})`);
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !expected.test(message.text())) faults.push(`console error: ${message.text()}`);
-  });
-  page.on('pageerror', (error) => faults.push(`page error: ${error.message}`));
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.hostname !== '127.0.0.1' && !/^(data|blob):$/.test(url.protocol)) faults.push(`request to ${url.href}`);
-  });
-  return () => assert.deepEqual(faults, []);
-}
 
 /** The browser tab's own visibility, which the app reads as its app state (hidden: background). */
 async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
@@ -49,31 +28,12 @@ async function expectTab(page: Page, tab: string): Promise<void> {
 }
 
 describe('a stored session across page starts', () => {
-  let exchange: TestExchange;
-  let browser: Browser;
-
-  before(async () => {
-    exchange = await startTestExchange();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await exchange?.close();
-  });
-  beforeEach(() => exchange.reset());
+  const bed = browserTestBed({ resetEachTest: true });
 
   /** Signs the demo account in through the login screen and its SMS code, on a fresh context. */
   async function signIn(): Promise<Page> {
-    const context = await browser.newContext({ viewport });
-    const page = await context.newPage();
-    await page.goto(exchange.siteOrigin + '/');
-    await page.getByTestId('login_screen').waitFor();
-    await page.getByTestId('login_mobile_input').fill(exchange.demoMobile);
-    await page.getByTestId('login_password_input').fill(exchange.demoPassword);
-    await page.getByTestId('login_enter_button').click();
-    await page.getByTestId('confirmation_screen').waitFor();
-    await page.getByTestId('waiting_overlay').waitFor({ state: 'detached' });
-    await page.getByTestId('confirmation_code_input').fill(await exchange.lastCode(exchange.demoMobile));
+    const { page } = await bed.openLogin();
+    await signInDemo(page, bed.exchange);
     await expectTab(page, 'home');
     return page;
   }
@@ -81,7 +41,7 @@ describe('a stored session across page starts', () => {
   it('a restarted page passes the splash and lands on the main tabs, still signed in', async () => {
     const page = await signIn();
     const check = watchPage(page);
-    await page.goto(exchange.siteOrigin + '/');
+    await page.goto(bed.exchange.siteOrigin + '/');
     const splash = page.getByTestId('splash_screen');
     await splash.waitFor();
     assert.match(await page.getByTestId('splash_version').innerText(), /^Version 1\.0\.10$/);
@@ -100,7 +60,7 @@ describe('a stored session across page starts', () => {
     const check = watchPage(page, [401]);
     const token = await storedToken(page);
     assert.ok(token);
-    await exchange.revoke(token);
+    await bed.exchange.revoke(token);
     // Back from the background, the app checks the session again: that request is the first to be refused.
     const refused = page.waitForResponse((response) => response.url().endsWith('/auth/two-step/show') && response.status() === 401);
     await setVisibility(page, 'hidden');

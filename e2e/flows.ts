@@ -1,0 +1,107 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach } from 'node:test';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { guardPage, launchBrowser, type PageGuard } from './browser';
+import { startTestExchange, type TestExchange } from './exchange';
+
+/** A phone held upright. */
+export const viewport = { width: 390, height: 844 };
+
+export interface Opened {
+  context: BrowserContext;
+  page: Page;
+  guard: PageGuard;
+}
+
+export interface TestBed {
+  readonly exchange: TestExchange;
+  readonly browser: Browser;
+  /** A page on a fresh context (nothing stored from an earlier test), guarded, at `path` of the site. */
+  open(path: string): Promise<Opened>;
+  /** The same at the start, once the splash has given way to the login screen. */
+  openLogin(): Promise<Opened>;
+}
+
+/**
+ * The local exchange and a browser for the tests of one `describe`: started before its first test, closed
+ * after its last. The exchange serves the web export on the site origin, so links carry the app's own
+ * prefix. With `resetEachTest`, every test starts from the exchange's seed data.
+ */
+export function browserTestBed({ resetEachTest = false } = {}): TestBed {
+  let exchange: TestExchange | undefined;
+  let browser: Browser | undefined;
+
+  before(async () => {
+    exchange = await startTestExchange();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await exchange?.close();
+  });
+  if (resetEachTest) beforeEach(() => bed.exchange.reset());
+
+  const bed: TestBed = {
+    get exchange() {
+      assert.ok(exchange, 'the exchange has not started');
+      return exchange;
+    },
+    get browser() {
+      assert.ok(browser, 'the browser has not started');
+      return browser;
+    },
+    async open(path) {
+      const context = await bed.browser.newContext({ viewport });
+      const page = await context.newPage();
+      const guard = await guardPage(page);
+      await page.goto(bed.exchange.siteOrigin + path);
+      return { context, page, guard };
+    },
+    async openLogin() {
+      const opened = await bed.open('/');
+      await opened.page.getByTestId('login_screen').waitFor();
+      return opened;
+    },
+  };
+  return bed;
+}
+
+/** Types a mobile number and a password into the login screen and presses its button. */
+export async function login(page: Page, mobile: string, password: string): Promise<void> {
+  await page.getByTestId('login_mobile_input').fill(mobile);
+  await page.getByTestId('login_password_input').fill(password);
+  await page.getByTestId('login_enter_button').click();
+}
+
+/** Types the last code the exchange sent to `to` once the confirmation screen has settled. */
+export async function confirmCode(page: Page, exchange: TestExchange, to: string): Promise<void> {
+  await page.getByTestId('confirmation_screen').waitFor();
+  // The sign-up screen asks for a new code as it opens; the code to type is the one sent after that.
+  await page.getByTestId('waiting_overlay').waitFor({ state: 'detached' });
+  await page.getByTestId('confirmation_code_input').fill(await exchange.lastCode(to));
+}
+
+/** Signs the demo account in the way a user does: its password, then the SMS code of its second step. */
+export async function signInDemo(page: Page, exchange: TestExchange): Promise<void> {
+  await login(page, exchange.demoMobile, exchange.demoPassword);
+  await confirmCode(page, exchange, exchange.demoMobile);
+}
+
+/**
+ * Collects what must not happen on the page for a test that expects refused requests: uncaught errors,
+ * console errors other than the browser's own report of a refused request with one of `expectedStatuses`,
+ * and requests to other hosts. The returned check fails the test with whatever was collected.
+ */
+export function watchPage(page: Page, expectedStatuses: readonly number[] = []): () => void {
+  const faults: string[] = [];
+  const expected = new RegExp(`status of (${expectedStatuses.join('|') || 'none'})`);
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !expected.test(message.text())) faults.push(`console error: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => faults.push(`page error: ${error.message}`));
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.hostname !== '127.0.0.1' && !/^(data|blob):$/.test(url.protocol)) faults.push(`request to ${url.href}`);
+  });
+  return () => assert.deepEqual(faults, []);
+}
