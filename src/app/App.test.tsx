@@ -26,7 +26,8 @@ jest.mock('../platform/crashReporter', () => ({
   crashReporter: { init: jest.fn(), setUser: jest.fn(), captureMessage: jest.fn(), captureException: jest.fn() },
 }));
 
-const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+// Until the container is attached (the fonts are in) there is no stack to read, and asking would complain.
+const routeNames = () => (navigationRef.isReady() ? navigationRef.getRootState()?.routes.map((route) => route.name) : undefined);
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -10,6 +10,8 @@ import { RootStack } from './RootStack';
 
 // The splash's own checks are not what is tested here: it stays put, and the tests move the stack.
 jest.mock('../splash/SplashScreen', () => ({ SplashScreen: () => null }));
+// Nor the code screen's: opened here only as a route with params, it would ask the network for a code.
+jest.mock('../../auth/ConfirmationScreen', () => ({ ConfirmationScreen: () => null }));
 
 const tabOrder = ['account', 'wallet', 'trade', 'market', 'home'];
 
@@ -31,6 +33,9 @@ async function openMain(params?: { screen: 'trade' }) {
   const view = renderStack();
   act(() => replace('main', params));
   await screen.findByTestId('main_tab_bar');
+  // Main's opening animation and the pager's drawing of the tabs out of sight both end on timers a tick or
+  // two later; let them run here rather than update the screen behind a test's back.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   return view;
 }
 
