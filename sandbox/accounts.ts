@@ -1,6 +1,7 @@
 import { randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
+import type { TwoStepMethod } from '../src/api/types';
+import type { Profile } from './seed/profile';
 
-export type TwoStepMethod = 'sms' | 'email' | 'google2fa' | 'off';
 export type CodePurpose = 'signup' | 'twoStep' | 'reset' | 'changePassword' | 'changeTwoStep' | 'withdrawal' | 'mobileCurrent' | 'mobileNew' | 'emailCurrent' | 'emailNew';
 
 export interface User {
@@ -18,7 +19,7 @@ export interface User {
   pendingEmail: string | null;
   streamKey: string;
   inviteCode: string;
-  profile: Record<string, unknown>;
+  profile: Profile;
 }
 
 export interface Session {
@@ -76,7 +77,7 @@ export class Accounts {
     return [...this.users.values()].find((u) => u.mobile === mobile);
   }
 
-  create(mobile: string, password: string, confirmed: boolean, profile: Record<string, unknown>): User {
+  create(mobile: string, password: string, confirmed: boolean, profile: Profile): User {
     const id = String(this.nextId++);
     const user: User = {
       id, mobile, passwordHash: hashPassword(password), confirmed, twoStep: 'off', totpSecret: null,

@@ -1,23 +1,24 @@
-import { history, privateAnnouncements, seedCards, seedIbans, seedTickets } from './seed/content';
+import type { Announcement, BankCard, BookedCall, Iban, LoginRecord, Ticket } from '../src/api/types';
+import { history, type HistoryRows, type Listed, privateAnnouncements, seedCards, seedIbans, seedTickets } from './seed/content';
 
-type Row = Record<string, unknown>;
+type History<K extends keyof HistoryRows> = Listed<HistoryRows[K]>[];
 
 /** The listed records of one account; a new account starts with empty lists. */
 export class UserContent {
-  cards: Row[];
-  ibans: Row[];
-  tickets: Row[];
-  announcements: Row[];
-  moneyWithdrawals: Row[];
-  cryptoWithdrawals: Row[];
-  moneyDeposits: Row[];
-  cryptoDeposits: Row[];
-  logins: Row[] = [];
-  bookedCall: { start: string; end: string } | null = null;
+  cards: BankCard[];
+  ibans: Iban[];
+  tickets: Ticket[];
+  announcements: Announcement[];
+  moneyWithdrawals: History<'moneyWithdrawal'>;
+  cryptoWithdrawals: History<'cryptoWithdrawal'>;
+  moneyDeposits: History<'moneyDeposit'>;
+  cryptoDeposits: History<'cryptoDeposit'>;
+  logins: LoginRecord[] = [];
+  bookedCall: BookedCall | null = null;
   nextId = 100;
 
   constructor(demo: boolean, now: () => number) {
-    const copy = <T>(rows: T[]): Row[] => (demo ? rows.map((r) => structuredClone(r) as Row) : []);
+    const copy = <T>(rows: T[]): T[] => (demo ? rows.map((r) => structuredClone(r)) : []);
     this.cards = copy(seedCards);
     this.ibans = copy(seedIbans);
     this.tickets = copy(seedTickets);

@@ -1,17 +1,22 @@
 import type { FastifyInstance } from 'fastify';
+import type {
+  AuthorizationMessage, HomePhone, PrivateAnnouncementsSummary, ProfileAddress, ReferralCount, ReferralProfit, UnseenCount, UserInfo, UserSettings,
+} from '../../src/api/types';
 import { caller, type Context } from '../http/context';
 import { bodyOf, code, mobilePattern, text } from '../http/input';
 import { invalid, notFound, ok, paged } from '../http/reply';
 import { appInfo, callTimes, publicAnnouncements, referralLevels, ticketCategories } from '../seed/content';
 
 type Query = Record<string, string | undefined>;
-const editable = ['city', 'province', 'postal_code', 'house_number', 'location', 'main_number', 'area_code', 'first_name', 'last_name', 'birthday', 'national_code'];
+const addressKeys = ['city', 'province', 'postal_code', 'house_number', 'location'];
+const phoneKeys = ['main_number', 'area_code'];
+const editable = [...addressKeys, ...phoneKeys, 'first_name', 'last_name', 'birthday', 'national_code'];
 const settingKeys = ['theme', 'order_submit_confirm', 'order_delete_confirm', 'money_deposit', 'coin_deposit', 'money_withdraw', 'coin_withdraw'];
 
 export function accountRoutes(app: FastifyInstance, ctx: Context): void {
   const me = (request: Parameters<typeof caller>[1]) => caller(ctx, request).user;
   app.get('/app/info', async () => ok(appInfo));
-  app.get('/v1/account/profile', async (request) => ok({ ...me(request).profile, invite_code: me(request).inviteCode }));
+  app.get('/v1/account/profile', async (request) => ok({ ...me(request).profile, invite_code: me(request).inviteCode } satisfies UserInfo));
 
   app.put('/v1/account/profile/edit', async (request) => {
     const user = me(request);
@@ -20,12 +25,13 @@ export function accountRoutes(app: FastifyInstance, ctx: Context): void {
     if (unknown.length > 0 || Object.keys(body).length === 0) throw invalid({ [unknown[0] ?? 'body']: 'فیلد ارسال شده قابل ویرایش نیست' });
     for (const [key, value] of Object.entries(body)) if (typeof value !== 'string') throw invalid({ [key]: 'مقدار وارد شده نامعتبر است' });
     if (typeof body.national_code === 'string' && !/^\d{10}$/.test(body.national_code)) throw invalid({ national_code: 'کد ملی باید ۱۰ رقم باشد' });
-    const profile = user.profile as Record<string, Record<string, unknown>>;
+    const profile = user.profile;
     for (const [key, value] of Object.entries(body)) {
-      if (['city', 'province', 'postal_code', 'house_number', 'location'].includes(key)) profile.address = { ...profile.address, [key]: value };
-      else if (key === 'main_number' || key === 'area_code') profile.phone_number = { ...profile.phone_number, [key]: value };
-      else (user.profile as Record<string, unknown>)[key] = value;
-      const field = ['city', 'province', 'postal_code', 'house_number', 'location'].includes(key) ? 'address' : key === 'main_number' || key === 'area_code' ? 'phone_number' : key;
+      const field = addressKeys.includes(key) ? 'address' : phoneKeys.includes(key) ? 'phone_number' : key;
+      // The keys were checked against `editable` above, so each lands on a field of the profile.
+      if (field === 'address') profile.address = { ...profile.address, [key]: value } as ProfileAddress;
+      else if (field === 'phone_number') profile.phone_number = { ...profile.phone_number, [key]: value } as HomePhone;
+      else (profile as unknown as Record<string, unknown>)[key] = value;
       profile.status = { ...profile.status, [field]: 'WAITING' };
     }
     return ok(user.profile, 'اطلاعات با موفقیت ثبت شد');
@@ -39,12 +45,12 @@ export function accountRoutes(app: FastifyInstance, ctx: Context): void {
       const good = key === 'theme' ? ['auto', 'light', 'dark'].includes(String(value)) : settingKeys.includes(key) && typeof value === 'boolean';
       if (!good) throw invalid({ settings: 'تنظیمات نامعتبر است' });
     }
-    user.profile.settings = { ...(user.profile.settings as object), ...Object.fromEntries(entries) };
+    user.profile.settings = { ...user.profile.settings, ...(Object.fromEntries(entries) as UserSettings) };
     return ok(user.profile, 'تنظیمات ذخیره شد');
   });
   app.get('/v1/account/profile/messages', async (request) => {
     me(request);
-    return ok({ first_name: { status: 'ACCEPTED', reasons: [] }, national_card_image: { status: 'ACCEPTED', reasons: [] } });
+    return ok({ first_name: { status: 'ACCEPTED', reasons: [] }, national_card_image: { status: 'ACCEPTED', reasons: [] } } satisfies AuthorizationMessage);
   });
   for (const path of ['/v1/account/profile/upload-avatar', '/v1/account/profile/upload-national-card-image']) {
     app.post(path, async (request) => {
@@ -54,7 +60,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Context): void {
       if (!part || !/^image\//.test(part.mimetype)) throw invalid({ file: 'فایل باید تصویر باشد' });
       await part.toBuffer();
       if (path.endsWith('avatar')) user.profile.avatar = `${user.id}.png`;
-      else user.profile.status = { ...(user.profile.status as object), national_card_image: 'WAITING' };
+      else user.profile.status = { ...user.profile.status, national_card_image: 'WAITING' };
       return ok(null, 'تصویر بارگذاری شد');
     });
   }
@@ -78,7 +84,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Context): void {
     const user = me(request);
     if (!user.pendingEmail || !ctx.state.accounts.check(user, 'emailNew', code(bodyOf(request.body)))) throw invalid({ code: 'کد وارد شده صحیح نیست' });
     user.profile.email = user.pendingEmail;
-    user.profile.status = { ...(user.profile.status as object), email: 'ACCEPTED' };
+    user.profile.status = { ...user.profile.status, email: 'ACCEPTED' };
     user.pendingEmail = null;
     return ok(null, 'ایمیل شما تایید شد');
   });
@@ -139,13 +145,13 @@ export function accountRoutes(app: FastifyInstance, ctx: Context): void {
     const slot = callTimes(ctx.state.now()).find((s) => String(s.id) === String(bodyOf(request.body).call_time_id));
     if (!slot) throw invalid({ call_time_id: 'زمان انتخاب شده معتبر نیست' });
     ctx.state.contentOf(user).bookedCall = { start: slot.start, end: slot.end };
-    user.profile.status = { ...(user.profile.status as object), phone_number: 'WAITING' };
+    user.profile.status = { ...user.profile.status, phone_number: 'WAITING' };
     return ok(null, 'اطلاعات با موفقیت ثبت شد');
   });
 
   app.get('/v1/referrals', async () => ok(referralLevels));
-  app.get('/v1/account/referrals/count', async (request) => (me(request), ok({ commission: 15, total: 7, verified: 4 })));
-  app.get('/v1/account/referrals/total-profit', async (request) => (me(request), ok({ USDT: '3.25', TMN: '185000' })));
+  app.get('/v1/account/referrals/count', async (request) => (me(request), ok({ commission: 15, total: 7, verified: 4 } satisfies ReferralCount)));
+  app.get('/v1/account/referrals/total-profit', async (request) => (me(request), ok({ USDT: '3.25', TMN: '185000' } satisfies ReferralProfit)));
   app.post('/v1/account/referrals/invite/email', async (request) => {
     me(request);
     text(bodyOf(request.body), 'email', 'ایمیل وارد شده نامعتبر است', /^[^\s@]+@[^\s@]+\.[^\s@]+$/);
@@ -153,7 +159,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Context): void {
   });
 
   app.get('/v1/announcements', async () => ok(publicAnnouncements));
-  app.get('/v1/account/announcements/private', async (request) => ok({ unseen_count: ctx.state.contentOf(me(request)).announcements.filter((a) => !a.seen).length }));
+  app.get('/v1/account/announcements/private', async (request) => ok({ unseen_count: ctx.state.contentOf(me(request)).announcements.filter((a) => !a.seen).length } satisfies PrivateAnnouncementsSummary));
   app.get('/v1/account/announcements/private/all', async (request) => paged(ctx.state.contentOf(me(request)).announcements, (request.query as Query).page));
   app.post('/v1/account/announcements/seen', async (request) => {
     const ids = bodyOf(request.body).announcements;
@@ -168,5 +174,5 @@ export function accountRoutes(app: FastifyInstance, ctx: Context): void {
   });
 
   app.get('/v1/tickets/categories', async () => ok(ticketCategories));
-  app.get('/v1/account/tickets/unseen-count', async (request) => (me(request), ok({ count: 1 })));
+  app.get('/v1/account/tickets/unseen-count', async (request) => (me(request), ok({ count: 1 } satisfies UnseenCount)));
 }

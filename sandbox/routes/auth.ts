@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import type { ActiveSession, AuthResult, ConfirmForgetPasswordResult, Google2faSetup, TwoStepInfo, TwoStepReply } from '../../src/api/types';
 import { checkPassword, hashPassword, type Session, type User } from '../accounts';
 import { caller, type Context } from '../http/context';
 import { bodyOf, code, mobilePattern, newPassword, text } from '../http/input';
@@ -8,8 +9,12 @@ import { checkTotp, newTotpSecret, otpauthUrl } from '../totp';
 
 const wrongCode = () => invalid({ code: 'کد وارد شده صحیح نیست یا منقضی شده است' });
 
-function twoStepOf(user: User, session: Session) {
+function twoStepOf(user: User, session: Session): TwoStepInfo {
   return { status: session.twoStepPassed, type: user.twoStep };
+}
+
+function authResult(user: User, session: Session): AuthResult {
+  return { token: session.token, stream_key: user.streamKey, two_step: twoStepOf(user, session) };
 }
 
 /** Sends the code of the user's own method; the authenticator makes its own codes. */
@@ -35,7 +40,7 @@ export function authRoutes(app: FastifyInstance, ctx: Context): void {
     if (!user || !good) throw invalid({ password: 'شماره موبایل یا رمز عبور اشتباه است' });
     const session = ctx.state.accounts.openSession(user, device, request.ip, user.twoStep === 'off');
     if (!session.twoStepPassed) sendByMethod(ctx, user, 'twoStep');
-    return ok({ token: session.token, stream_key: user.streamKey, two_step: twoStepOf(user, session) }, 'ورود با موفقیت انجام شد');
+    return ok(authResult(user, session), 'ورود با موفقیت انجام شد');
   });
 
   app.post('/auth/register', async (request) => {
@@ -49,7 +54,7 @@ export function authRoutes(app: FastifyInstance, ctx: Context): void {
     const device = typeof body.device_name === 'string' && body.device_name ? body.device_name.slice(0, 100) : 'نامشخص';
     const session = ctx.state.accounts.openSession(user, device, request.ip, true);
     ctx.state.accounts.send(user, 'signup', mobile);
-    return ok({ token: session.token, stream_key: user.streamKey, two_step: twoStepOf(user, session) }, 'ثبت نام انجام شد، کد تایید به شماره موبایل شما ارسال شد');
+    return ok(authResult(user, session), 'ثبت نام انجام شد، کد تایید به شماره موبایل شما ارسال شد');
   });
 
   app.post('/auth/logout', async (request) => {
@@ -65,7 +70,7 @@ export function authRoutes(app: FastifyInstance, ctx: Context): void {
   app.get('/auth/activities/logins/active', async (request) => {
     const { user } = caller(ctx, request);
     const sessions = [...ctx.state.accounts.sessions.values()].filter((s) => s.userId === user.id && !s.resetOnly);
-    return ok(sessions.map((s) => ({ device: s.device, ip: s.ip, last_used: new Date(s.lastUsed).toISOString() })));
+    return ok(sessions.map((s): ActiveSession => ({ device: s.device, ip: s.ip, last_used: new Date(s.lastUsed).toISOString() })));
   });
   app.post('/auth/activities/terminate-others', async (request) => {
     const { user, session } = caller(ctx, request);
@@ -95,11 +100,11 @@ export function authRoutes(app: FastifyInstance, ctx: Context): void {
     if (user.twoStep === 'off') {
       user.passwordHash = hashPassword(password);
       ctx.state.accounts.revokeUser(user.id);
-      return ok({ two_step: { status: true, type: 'off' } }, 'رمز عبور تغییر کرد');
+      return ok({ two_step: { status: true, type: 'off' } } satisfies TwoStepReply, 'رمز عبور تغییر کرد');
     }
     user.pendingPasswordHash = hashPassword(password);
     sendByMethod(ctx, user, 'changePassword');
-    return ok({ two_step: { status: false, type: user.twoStep } }, 'کد تایید ارسال شد');
+    return ok({ two_step: { status: false, type: user.twoStep } } satisfies TwoStepReply, 'کد تایید ارسال شد');
   });
   app.post('/auth/change-password/check', async (request) => {
     const { user } = caller(ctx, request);
@@ -132,7 +137,7 @@ export function authRoutes(app: FastifyInstance, ctx: Context): void {
     const user = ctx.state.accounts.byMobile(mobile);
     if (!user || !ctx.state.accounts.check(user, 'reset', given)) throw wrongCode();
     const session = ctx.state.accounts.openSession(user, 'password-reset', request.ip, true, true);
-    return ok({ token: session.token });
+    return ok({ token: session.token } satisfies ConfirmForgetPasswordResult);
   });
   app.post('/auth/password/reset', async (request) => {
     const { user, session } = caller(ctx, request, { resetOnly: true, unconfirmed: true });
@@ -155,13 +160,13 @@ interface TwoStepHelpers {
 function twoStepRoutes(app: FastifyInstance, ctx: Context, h: TwoStepHelpers): void {
   app.get('/auth/two-step/show', async (request) => {
     const { user, session } = caller(ctx, request, { pendingTwoStep: true });
-    return ok({ two_step: h.twoStepOf(user, session) });
+    return ok({ two_step: h.twoStepOf(user, session) } satisfies TwoStepReply);
   });
   app.post('/auth/two-step/check', async (request) => {
     const { user, session } = caller(ctx, request, { pendingTwoStep: true });
     if (!h.checkByMethod(ctx, user, 'twoStep', code(bodyOf(request.body)))) throw h.wrongCode();
     session.twoStepPassed = true;
-    return ok({ two_step: h.twoStepOf(user, session) }, 'ورود با موفقیت انجام شد');
+    return ok({ two_step: h.twoStepOf(user, session) } satisfies TwoStepReply, 'ورود با موفقیت انجام شد');
   });
   app.get('/auth/two-step/resend', async (request) => {
     const { user, session } = caller(ctx, request, { pendingTwoStep: true });
@@ -212,7 +217,7 @@ function twoStepRoutes(app: FastifyInstance, ctx: Context, h: TwoStepHelpers): v
   });
 }
 
-function g2faSetup(user: User): Record<string, string> {
+function g2faSetup(user: User): Google2faSetup {
   const secret = user.pendingTotpSecret as string;
   return { secret, qr_code_url: otpauthUrl(secret, user.mobile, 'Zelmar') };
 }

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import type { CoinWallet, Currency, NetworkWallet } from '../../src/api/types';
 import { caller, type Context } from '../http/context';
 import { bodyOf } from '../http/input';
 import { invalid, notFound, ok, paged } from '../http/reply';
@@ -7,8 +8,14 @@ import { assetSeeds } from '../seed/assets';
 
 type Query = Record<string, string | undefined>;
 
-function currencies(): Record<string, unknown> {
-  const out: Record<string, unknown> = {
+/** A currency as the exchange lists it: the client's record with the code and Persian name beside it. */
+interface CurrencyView extends Currency {
+  asset: string;
+  faName: string;
+}
+
+function currencies(): Record<string, CurrencyView> {
+  const out: Record<string, CurrencyView> = {
     TMN: { asset: 'TMN', faName: 'تومان', precision: 0, deposit_availability: 'ENABLE', withdrawal_availability: 'ENABLE', min_withdrawal_value: '100000', transaction_fee: { percent: 0.01, max_fee: '5000' } },
   };
   for (const a of assetSeeds) out[a.code] = { asset: a.code, faName: a.faName, precision: a.precision, deposit_availability: 'ENABLE', withdrawal_availability: a.code === 'SHIB' ? 'DISABLE' : 'ENABLE' };
@@ -30,7 +37,7 @@ export function walletRoutes(app: FastifyInstance, ctx: Context): void {
     const coin = assetSeeds.find((a) => a.code.toLowerCase() === (request.params as { coin: string }).coin);
     if (!coin) throw notFound('ارز مورد نظر یافت نشد');
     const wallets = Object.fromEntries(
-      coin.networks.map((network, i) => [
+      coin.networks.map((network, i): [string, NetworkWallet] => [
         String(i + 1),
         {
           network: { name: network, deposit_availability: 'ENABLE', withdrawal_availability: 'ENABLE' },
@@ -42,7 +49,8 @@ export function walletRoutes(app: FastifyInstance, ctx: Context): void {
         },
       ]),
     );
-    return ok({ coin_type: { key: coin.code, name: coin.code, type: coin.memo ? 'MEMO' : 'NORMAL' }, wallets });
+    const reply: CoinWallet = { coin_type: { key: coin.code, name: coin.code, type: coin.memo ? 'MEMO' : 'NORMAL' }, wallets };
+    return ok(reply);
   });
 
   app.post('/v1/account/money-withdrawal', async (request) => {

@@ -1,5 +1,10 @@
+import type { FieldStatuses, UserInfo } from '../../src/api/types';
+
+/** The profile as the exchange keeps it; the reply adds the account's invite code. */
+export type Profile = Omit<UserInfo, 'invite_code'>;
+
 /** The profile of a fresh account: every field unfilled, the settings at their defaults. */
-export function emptyProfile(mobile: string): Record<string, unknown> {
+export function emptyProfile(mobile: string): Profile {
   return {
     first_name: null, last_name: null, national_code: null, birthday: null, mobile_number: mobile, email: null,
     phone_number: { area_code: null, main_number: null },
@@ -15,12 +20,12 @@ export function emptyProfile(mobile: string): Record<string, unknown> {
 }
 
 /** The demo account: verified, so every screen has something to show. */
-export function demoProfile(mobile: string): Record<string, unknown> {
-  const accepted = Object.fromEntries(
-    ['first_name', 'last_name', 'birthday', 'national_code', 'mobile_number', 'email', 'phone_number', 'address', 'national_card_image'].map((k) => [k, 'ACCEPTED']),
-  );
+export function demoProfile(mobile: string): Profile {
+  const base = emptyProfile(mobile);
+  const accepted = { ...base.status };
+  for (const field of Object.keys(accepted) as (keyof FieldStatuses)[]) accepted[field] = 'ACCEPTED';
   return {
-    ...emptyProfile(mobile),
+    ...base,
     first_name: 'سارا', last_name: 'محمدی', national_code: '0012345679', birthday: '1990-03-21T00:00:00Z', email: 'demo@example.com',
     phone_number: { area_code: '021', main_number: '88776655' },
     address: { province: 'تهران', city: 'تهران', location: 'خیابان ولیعصر، کوچه نسترن', house_number: '12', postal_code: '1234567890' },
