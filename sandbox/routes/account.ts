@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type {
   AuthorizationMessage, HomePhone, PrivateAnnouncementsSummary, ProfileAddress, ReferralCount, ReferralProfit, UnseenCount, UserInfo, UserSettings,
 } from '../../src/api/types';
+import type { CodePurpose, User } from '../accounts';
 import { caller, type Context } from '../http/context';
 import { bodyOf, code, mobilePattern, text } from '../http/input';
 import { invalid, notFound, ok, paged } from '../http/reply';
@@ -12,6 +13,32 @@ const addressKeys = ['city', 'province', 'postal_code', 'house_number', 'locatio
 const phoneKeys = ['main_number', 'area_code'];
 const editable = [...addressKeys, ...phoneKeys, 'first_name', 'last_name', 'birthday', 'national_code'];
 const settingKeys = ['theme', 'order_submit_confirm', 'order_delete_confirm', 'money_deposit', 'coin_deposit', 'money_withdraw', 'coin_withdraw'];
+
+/** One address change (email or mobile): where each of its two codes goes. */
+interface AddressChange {
+  current: CodePurpose;
+  next: CodePurpose;
+  onFile: (user: User) => string;
+  pending: (user: User) => string | null;
+  /** The refusal of a resend to the new address before one is given. */
+  noPending: Record<string, string>;
+}
+
+/** The two resends of an address change: to the address on file, and to the new one once it is given. */
+function resendRoutes(app: FastifyInstance, ctx: Context, base: string, change: AddressChange): void {
+  app.get(`${base}/resend/current`, async (request) => {
+    const { user } = caller(ctx, request);
+    ctx.state.accounts.send(user, change.current, change.onFile(user));
+    return ok(null, 'کد تایید ارسال شد');
+  });
+  app.get(`${base}/resend/new`, async (request) => {
+    const { user } = caller(ctx, request);
+    const to = change.pending(user);
+    if (!to) throw invalid(change.noPending);
+    ctx.state.accounts.send(user, change.next, to);
+    return ok(null, 'کد تایید ارسال شد');
+  });
+}
 
 export function accountRoutes(app: FastifyInstance, ctx: Context): void {
   const me = (request: Parameters<typeof caller>[1]) => caller(ctx, request).user;
@@ -88,16 +115,12 @@ export function accountRoutes(app: FastifyInstance, ctx: Context): void {
     user.pendingEmail = null;
     return ok(null, 'ایمیل شما تایید شد');
   });
-  app.get('/v1/account/profile/email/resend/current', async (request) => {
-    const user = me(request);
-    ctx.state.accounts.send(user, 'emailCurrent', String(user.profile.email));
-    return ok(null, 'کد تایید ارسال شد');
-  });
-  app.get('/v1/account/profile/email/resend/new', async (request) => {
-    const user = me(request);
-    if (!user.pendingEmail) throw invalid({ email: 'ابتدا ایمیل جدید را وارد کنید' });
-    ctx.state.accounts.send(user, 'emailNew', user.pendingEmail);
-    return ok(null, 'کد تایید ارسال شد');
+  resendRoutes(app, ctx, '/v1/account/profile/email', {
+    current: 'emailCurrent',
+    next: 'emailNew',
+    onFile: (user) => String(user.profile.email),
+    pending: (user) => user.pendingEmail,
+    noPending: { email: 'ابتدا ایمیل جدید را وارد کنید' },
   });
 
   app.post('/auth/change-mobile/change', async (request) => {
@@ -121,16 +144,12 @@ export function accountRoutes(app: FastifyInstance, ctx: Context): void {
     user.pendingMobile = null;
     return ok(null, 'شماره موبایل شما تغییر کرد');
   });
-  app.get('/auth/change-mobile/resend/current', async (request) => {
-    const user = me(request);
-    ctx.state.accounts.send(user, 'mobileCurrent', user.mobile);
-    return ok(null, 'کد تایید ارسال شد');
-  });
-  app.get('/auth/change-mobile/resend/new', async (request) => {
-    const user = me(request);
-    if (!user.pendingMobile) throw invalid({ mobile_number: 'ابتدا شماره جدید را وارد کنید' });
-    ctx.state.accounts.send(user, 'mobileNew', user.pendingMobile);
-    return ok(null, 'کد تایید ارسال شد');
+  resendRoutes(app, ctx, '/auth/change-mobile', {
+    current: 'mobileCurrent',
+    next: 'mobileNew',
+    onFile: (user) => user.mobile,
+    pending: (user) => user.pendingMobile,
+    noPending: { mobile_number: 'ابتدا شماره جدید را وارد کنید' },
   });
   app.post('/v1/account/profile/mobile-activate', async (request) => ok(me(request).profile));
 

@@ -1,6 +1,6 @@
 import type { Market } from '../../src/api/types';
 import { Money } from '../money';
-import { assetSeeds, marketPlaces, TOMAN_PER_USDT, tomanSeed, usdtBases } from './assets';
+import { assetSeeds, TOMAN_PER_USDT, tomanSeed, usdtBases } from './assets';
 
 /** A market as the exchange keeps it: the client's record without its stats, decimals as texts, plus its seed price. */
 export interface MarketDef extends Omit<Market, 'stats'> {
@@ -21,7 +21,7 @@ function round(value: Money, dp: number): string {
 function build(code: string, quote: 'TMN' | 'USDT'): MarketDef {
   const asset = assetSeeds.find((a) => a.code === code);
   if (!asset) throw new Error(`unknown seed asset ${code}`);
-  const [step, tmnTick, usdtTick] = marketPlaces[code];
+  const [step, tmnTick, usdtTick] = asset.places;
   const tick = quote === 'TMN' ? tmnTick : usdtTick;
   const usd = new Money(asset.usdPrice);
   const price = quote === 'TMN' ? usd.mul(TOMAN_PER_USDT) : usd;
