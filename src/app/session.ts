@@ -14,6 +14,7 @@ import {
 import { appStore } from '../state/store';
 import { clearAccount, getKey } from '../storage/deviceStorage';
 import { reset } from './navigation/navigationService';
+import { nextSessionGeneration } from './sessionGeneration';
 import type { RootStackParamList } from './navigation/routes';
 
 type SessionEnd = 'login' | 'confirmation';
@@ -53,6 +54,8 @@ export async function endSession<R extends SessionEnd>(
   route: R = 'login' as R,
   params?: RootStackParamList[R],
 ): Promise<void> {
+  // Before any wait: a load whose replies land while this runs belongs to the user being signed out.
+  nextSessionGeneration();
   await leaveStreamChannel();
   try {
     await clearAccount();

@@ -11,14 +11,16 @@ import {
 } from '../../state/marketAtoms';
 import { appStore } from '../../state/store';
 import { balancesState, currenciesState } from '../../state/walletAtoms';
+import { sessionGeneration } from '../sessionGeneration';
 import { readMarketSnapshot } from './marketSnapshot';
 
 /**
  * Reloads one market's books, trades and orders with the user's fee, balances, markets and currencies, and
- * writes them all; resolves to whether it did. A failed request, an unreadable reply, or a market that is no
- * longer the selected one when the replies arrive writes nothing.
+ * writes them all; resolves to whether it did. A failed request, an unreadable reply, a market that is no
+ * longer the selected one when the replies arrive, or a sign-out while they were in flight writes nothing.
  */
 export async function applyMarketSnapshot(symbol: string): Promise<boolean> {
+  const generation = sessionGeneration();
   let replies: readonly unknown[];
   try {
     replies = await getSelectedMarketData(symbol);
@@ -26,6 +28,8 @@ export async function applyMarketSnapshot(symbol: string): Promise<boolean> {
     // The interceptor has already shown the failure.
     return false;
   }
+  // The balances, orders and fee are the signed-out user's.
+  if (sessionGeneration() !== generation) return false;
   // Books and trades of a market the user has left would stand under the new market's name.
   if (appStore.get(selectedMarketState).symbol !== symbol) return false;
   const writes = readMarketSnapshot(replies);

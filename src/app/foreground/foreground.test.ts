@@ -3,6 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { serveApiLocally } from '../../api/testing/localServer';
 import {
   buyOrderBooksState,
+  feeState,
   lastTradesState,
   marketsState,
   myOrdersState,
@@ -16,6 +17,7 @@ import { appStore } from '../../state/store';
 import { balancesState } from '../../state/walletAtoms';
 import { answerFrom, signedInAnswers, type Answer } from '../splash/testing/fakeExchange';
 import { markets } from '../splash/testing/fixtures';
+import { endSession } from '../session';
 import { applyMarketSnapshot } from './applyMarketSnapshot';
 import { refreshOnForeground } from './refreshOnForeground';
 import { useForegroundRefresh } from './useForegroundRefresh';
@@ -23,12 +25,15 @@ import { useForegroundRefresh } from './useForegroundRefresh';
 // The stack as the navigation container would report it: the routes held and the one in front.
 const mockStack = { routes: ['main'], current: 'main' };
 jest.mock('../navigation/navigationService', () => ({
+  reset: jest.fn(),
   navigationRef: {
     isReady: () => true,
     getRootState: () => ({ routes: mockStack.routes.map((name) => ({ name })) }),
     getCurrentRoute: () => ({ name: mockStack.current }),
   },
 }));
+
+jest.mock('../../platform/secureStore', () => jest.requireActual('../../platform/testing/memorySecureStore').memorySecureStore());
 
 const server = serveApiLocally({ overNode: true });
 
@@ -90,6 +95,20 @@ describe('applyMarketSnapshot', () => {
     await expect(loading).resolves.toBe(false);
     expect(snapshotWritten()).toBe(false);
     expect(appStore.get(marketsState)).toEqual({});
+  });
+
+  it('writes nothing of the user when they signed out while the replies were in flight', async () => {
+    const exchange = answer();
+    exchange.hold(['/v1/account/balances']);
+    const loading = applyMarketSnapshot('BTCTMN');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await endSession('login');
+    exchange.release();
+    await expect(loading).resolves.toBe(false);
+    expect(snapshotWritten()).toBe(false);
+    expect(appStore.get(balancesState)).toEqual({});
+    expect(appStore.get(myOrdersState)).toEqual([]);
+    expect(appStore.get(feeState)).toBeNull();
   });
 });
 

@@ -1,15 +1,18 @@
 import { serveApiLocally } from '../../api/testing/localServer';
-import { isChannelJoined } from '../../realtime/channelRegistry';
+import { isChannelJoined, unsubscribeChannel } from '../../realtime/channelRegistry';
 import { appthemeState } from '../../state/appthemeState';
 import { feeState, marketsState, selectedMarketState } from '../../state/marketAtoms';
 import { placeholderMarket } from '../../state/placeholderMarket';
 import { notifictionCountState, ticketCountState, userInfoState } from '../../state/profileAtoms';
 import { appStore } from '../../state/store';
 import { balancesState, currenciesState } from '../../state/walletAtoms';
+import { endSession } from '../session';
 import { applyInitialData } from './applyInitialData';
 import { completeSignIn } from './completeSignIn';
 import { answerFrom, signedInAnswers, type Answer } from './testing/fakeExchange';
 import { markets, profile } from './testing/fixtures';
+
+jest.mock('../../platform/secureStore', () => jest.requireActual('../../platform/testing/memorySecureStore').memorySecureStore());
 
 const server = serveApiLocally({ overNode: true });
 
@@ -62,6 +65,23 @@ describe('applyInitialData', () => {
     exchange.release();
     await expect(loading).resolves.toBe(true);
     expect(appStore.get(selectedMarketState)).toEqual(markets.BTCUSDT);
+  });
+
+  it('writes nothing and joins nothing when the user signed out while the load was in flight', async () => {
+    const channels = ['ETHTMN@marketCap', 'BTCTMN@marketCap', 'BTCUSDT@marketCap'];
+    channels.forEach(unsubscribeChannel);
+    const exchange = answer();
+    exchange.hold(['/v1/account/profile']);
+    const loading = applyInitialData();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await endSession('login');
+    exchange.release();
+    await expect(loading).resolves.toBe(false);
+    expect(appStore.get(userInfoState)).toBeNull();
+    expect(appStore.get(balancesState)).toEqual({});
+    expect(appStore.get(feeState)).toBeNull();
+    expect(appStore.get(marketsState)).toEqual({});
+    expect(channels.some(isChannelJoined)).toBe(false);
   });
 });
 

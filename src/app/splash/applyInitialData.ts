@@ -5,13 +5,15 @@ import { feeState, marketsState, selectedMarketState } from '../../state/marketA
 import { notifictionCountState, ticketCountState, userInfoState } from '../../state/profileAtoms';
 import { appStore } from '../../state/store';
 import { balancesState, currenciesState } from '../../state/walletAtoms';
+import { sessionGeneration } from '../sessionGeneration';
 import { readInitialData } from './initialData';
 
 /**
  * Loads what a signed-in session starts from and fills the shared state with it; resolves to whether it
- * succeeded. A failed request or an unreadable reply writes nothing.
+ * succeeded. A failed request, an unreadable reply or a sign-out while the load was in flight writes nothing.
  */
 export async function applyInitialData(): Promise<boolean> {
+  const generation = sessionGeneration();
   let replies: readonly unknown[];
   try {
     replies = await userInitialData();
@@ -19,6 +21,8 @@ export async function applyInitialData(): Promise<boolean> {
     // The interceptor has already shown the failure.
     return false;
   }
+  // The profile, balances and fee are the signed-out user's.
+  if (sessionGeneration() !== generation) return false;
   // Read after the load: a market picked while it was in flight is the one to keep.
   const writes = readInitialData(replies, appStore.get(selectedMarketState).symbol);
   if (writes === null) return false;
