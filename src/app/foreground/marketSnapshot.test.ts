@@ -1,4 +1,5 @@
 import { signedInAnswers } from '../splash/testing/fakeExchange';
+import { lastTradesLimit } from '../../state/merges/books';
 import { reply } from '../splash/testing/fixtures';
 import { readMarketSnapshot } from './marketSnapshot';
 
@@ -44,6 +45,12 @@ describe('readMarketSnapshot', () => {
   it('drops book levels that are not records', () => {
     const writes = readMarketSnapshot(payloads({ 0: { bid: [null, { price: '1', quantity: '1', sum: '1' }], ask: [] } }).map(reply));
     expect(writes?.buyOrderBooks).toEqual([{ price: '1', quantity: '1', sum: '1' }]);
+  });
+
+  it('keeps only the newest trades of a longer list', () => {
+    const latestTrades = Array.from({ length: lastTradesLimit + 5 }, (_, place) => ({ timestamp: 1000 - place, price: '1' }));
+    const writes = readMarketSnapshot(payloads({ 1: { latestTrades } }).map(reply));
+    expect(writes?.lastTrades).toEqual(latestTrades.slice(0, lastTradesLimit));
   });
 
   it.each<[string, Record<number, unknown>]>([

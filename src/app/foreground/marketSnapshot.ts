@@ -8,6 +8,7 @@ import type {
   OrderBookLevel,
   PublicTrade,
 } from '../../api/types';
+import { lastTradesLimit } from '../../state/merges/books';
 import { isRecord } from '../../state/merges/shape';
 import { colourBalances, readCoinColours } from '../splash/coinColours';
 import { fieldOf, keyedRecords, payloadOf, recordList } from '../splash/replyShape';
@@ -60,7 +61,8 @@ export function readMarketSnapshot(replies: readonly unknown[]): MarketSnapshotW
   return {
     buyOrderBooks: bid as unknown as OrderBookLevel[],
     sellOrderBooks: ask as unknown as OrderBookLevel[],
-    lastTrades: lastTrades as unknown as PublicTrade[],
+    // Newest first: the list keeps the same bound as the pushes that extend it.
+    lastTrades: lastTrades.slice(0, lastTradesLimit) as unknown as PublicTrade[],
     myOrders: myOrders as unknown as Order[],
     myTrades: myTrades as unknown as AccountTrade[],
     fee: fee as unknown as FeeInfo,
