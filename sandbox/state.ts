@@ -33,8 +33,8 @@ interface Stats {
   quoteVolume: Money;
 }
 
-/** The exchange sends `fiat` as a flag: true for the toman only. */
-export interface BalanceView extends Omit<Balance, 'fiat'> {
+/** The exchange always sends `fiat`: true for the toman only. */
+export interface BalanceView extends Balance {
   fiat: boolean;
 }
 

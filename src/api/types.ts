@@ -182,7 +182,8 @@ export interface Balance {
   asset: string;
   value: NumberLike;
   locked: NumberLike;
-  fiat?: NumberLike;
+  /** True for the toman, which lists ahead of the coins. */
+  fiat?: boolean;
   faName: string;
   /** Added by the client from the coin colours. */
   color?: string;

@@ -13,7 +13,7 @@ type Store = ReturnType<typeof createStore>;
 const stream = 'stream-1';
 const level = { price: '10', quantity: '1', sum: '10' };
 const order = (clientOrderId: number | string, active = true) => ({ clientOrderId, symbol: 'BTCTMN', active }) as Order;
-const btc: Balance = { asset: 'BTC', value: '1', locked: '0', faName: 'بیت کوین', color: '#fa0', fiat: '1' };
+const btc: Balance = { asset: 'BTC', value: '1', locked: '0', faName: 'بیت کوین', color: '#fa0', fiat: false };
 const profile = (theme?: string | null) => ({ email: 'a@b.c', settings: theme === undefined ? {} : { theme } }) as UserInfo;
 const privately = (event: string, data?: unknown) => ['message', stream, data === undefined ? { event } : { event, data }];
 
@@ -132,7 +132,7 @@ describe('dispatchSocketPacket: statistics are merged in batches', () => {
 
 describe('dispatchSocketPacket: private events on the stream channel', () => {
   it.each([
-    ['balanceUpdated merges known assets', privately('balanceUpdated', { BTC: { asset: 'BTC', value: '3', locked: '1', faName: 'b' }, ETH: { asset: 'ETH', value: '1' } }), (s: Store) => expect(s.get(balancesState)).toEqual({ BTC: { asset: 'BTC', value: '3', locked: '1', faName: 'b', color: '#fa0', fiat: '1' } })],
+    ['balanceUpdated merges known assets', privately('balanceUpdated', { BTC: { asset: 'BTC', value: '3', locked: '1', faName: 'b' }, ETH: { asset: 'ETH', value: '1' } }), (s: Store) => expect(s.get(balancesState)).toEqual({ BTC: { asset: 'BTC', value: '3', locked: '1', faName: 'b', color: '#fa0', fiat: false } })],
     ['feeUpdated merges keys', privately('feeUpdated', { default: { makerFeeRate: 1, takerFeeRate: 2 } }), (s: Store) => expect(s.get(feeState)).toEqual({ default: { makerFeeRate: 1, takerFeeRate: 2 } })],
     ['orderSaved adds an order', privately('orderSaved', order(1)), (s: Store) => expect(s.get(myOrdersState)).toEqual([order(1)])],
     ['tradeCreated appends', privately('tradeCreated', { symbol: 'BTCTMN' }), (s: Store) => expect(s.get(myTradesState)).toEqual([{ symbol: 'BTCTMN' }])],

@@ -33,11 +33,11 @@ describe('mergeFee', () => {
 });
 
 describe('mergeBalances', () => {
-  const btc: Balance = { asset: 'BTC', value: '1', locked: '0', faName: 'بیت کوین', color: '#fa0', fiat: '100' };
+  const btc: Balance = { asset: 'BTC', value: '1', locked: '0', faName: 'بیت کوین', color: '#fa0', fiat: false };
   const held: BalanceMap = { BTC: btc };
   it('replaces a held asset but keeps its colour and fiat', () => {
-    const next = mergeBalances(held, [{ asset: 'BTC', value: '2', locked: '1', faName: 'x', fiat: '999' }]);
-    expect(next.BTC).toEqual({ asset: 'BTC', value: '2', locked: '1', faName: 'x', color: '#fa0', fiat: '100' });
+    const next = mergeBalances(held, [{ asset: 'BTC', value: '2', locked: '1', faName: 'x', fiat: true }]);
+    expect(next.BTC).toEqual({ asset: 'BTC', value: '2', locked: '1', faName: 'x', color: '#fa0', fiat: false });
     expect(held.BTC).toBe(btc);
   });
   it.each([
