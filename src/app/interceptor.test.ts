@@ -15,7 +15,13 @@ import { installResponseInterceptor } from './interceptor';
 import { replace, reset } from './navigation/navigationService';
 import { bindSessionToStore } from './sessionBindings';
 
-jest.mock('./navigation/navigationService', () => ({ reset: jest.fn(), replace: jest.fn(), navigationRef: {} }));
+// The route in front, as the navigation container would report it; none until a test moves the stack.
+const mockFront: { route?: { name: string; params?: object } } = {};
+jest.mock('./navigation/navigationService', () => ({
+  reset: jest.fn(),
+  replace: jest.fn(),
+  navigationRef: { isReady: () => true, getCurrentRoute: () => mockFront.route },
+}));
 
 jest.mock('../platform/crashReporter', () => ({ crashReporter: { setUser: jest.fn(), captureMessage: jest.fn() } }));
 
@@ -57,6 +63,7 @@ const steps: string[] = [];
 beforeEach(() => {
   jest.clearAllMocks();
   steps.length = 0;
+  mockFront.route = undefined;
   server.received.length = 0;
   appStore.set(errorMessageState, null);
   appStore.set(appthemeState, 'dark');
@@ -122,6 +129,44 @@ describe('the response interceptor', () => {
     expect(replace).toHaveBeenCalledWith('confirmation', { type: 'signup', data: {} });
     expect(steps).toEqual(['replace confirmation', 'banner', 'caller']);
     expect(appStore.get(errorMessageState)).toEqual(['ثبت نام تایید نشده است']);
+  });
+
+  it('opens the sign-up confirmation once for a burst of 1204 replies, yet shows each banner', async () => {
+    jest.mocked(replace).mockImplementation((route, params) => {
+      steps.push(`replace ${route}`);
+      mockFront.route = { name: route, params };
+    });
+    await Promise.all([failureOf('/unconfirmed'), failureOf('/unconfirmed'), failureOf('/unconfirmed')]);
+    expect(replace).toHaveBeenCalledTimes(1);
+    expect(steps.filter((step) => step === 'banner')).toHaveLength(3);
+  });
+
+  it.each(['login', 'changePass'])('opens the sign-up confirmation over a "%s" confirmation', async (type) => {
+    mockFront.route = { name: 'confirmation', params: { type } };
+    await failureOf('/unconfirmed');
+    expect(replace).toHaveBeenCalledWith('confirmation', { type: 'signup', data: {} });
+  });
+
+  it('ends the session once for 401 replies that land after it has ended', async () => {
+    appStore.set(userTokenState, 'token-1');
+    jest.mocked(reset).mockImplementation((route = 'splash') => {
+      steps.push(`reset ${route}`);
+      mockFront.route = { name: route };
+    });
+    await failureOf('/unauthorised');
+    appStore.set(appthemeState, 'dark');
+    await failureOf('/unauthorised');
+    expect(reset).toHaveBeenCalledTimes(1);
+    expect(steps).toEqual(['reset login', 'banner', 'caller', 'banner', 'caller']);
+    expect(appStore.get(appthemeState)).toBe('dark');
+  });
+
+  it('ends the session for a 401 on the login screen while a token is held', async () => {
+    mockFront.route = { name: 'login' };
+    appStore.set(userTokenState, 'token-2');
+    await failureOf('/unauthorised');
+    expect(reset).toHaveBeenCalledWith('login', undefined);
+    expect(appStore.get(userTokenState)).toBeNull();
   });
 
   it('on 403 with another code shows the banner and stays', async () => {

@@ -1,10 +1,11 @@
 import axios, { type AxiosResponse } from 'axios';
 import { http } from '../api/http';
+import { userTokenState } from '../state/profileAtoms';
 import { errorMessageState } from '../state/statusAtoms';
 import { appStore } from '../state/store';
 import { strings } from '../texts/strings';
 import { getError } from '../utils/errors';
-import { replace } from './navigation/navigationService';
+import { navigationRef, replace } from './navigation/navigationService';
 import { endSession } from './session';
 
 /** Sign-up not confirmed yet. */
@@ -21,6 +22,21 @@ function bodyCode(reply: AxiosResponse): unknown {
   return typeof body === 'object' && body !== null ? (body as { code?: unknown }).code : undefined;
 }
 
+function currentRoute(): ReturnType<typeof navigationRef.getCurrentRoute> {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+}
+
+// Parallel loads fail together. A second confirmation screen would send another code as it opens, and a
+// second sign-out would reset the login screen under the user's typing; the first one has done the move.
+function onSignUpConfirmation(): boolean {
+  const route = currentRoute();
+  return route?.name === 'confirmation' && (route.params as { type?: unknown } | undefined)?.type === 'signup';
+}
+
+function signedOutAtLogin(): boolean {
+  return currentRoute()?.name === 'login' && appStore.get(userTokenState) === null;
+}
+
 /**
  * What the app does about a failed request before the caller hears of it; the failure itself is passed on
  * unchanged, so a caller's own handler runs after the navigation and the banner.
@@ -29,11 +45,11 @@ export async function handleFailedResponse(failure: unknown): Promise<never> {
   const reply = axios.isAxiosError(failure) ? failure.response : undefined;
   switch (reply?.status) {
     case 401:
-      await endSession('login');
+      if (!signedOutAtLogin()) await endSession('login');
       showResponseError(reply);
       break;
     case 403:
-      if (bodyCode(reply) === unconfirmedSignUp) replace('confirmation', { type: 'signup', data: {} });
+      if (bodyCode(reply) === unconfirmedSignUp && !onSignUpConfirmation()) replace('confirmation', { type: 'signup', data: {} });
       showResponseError(reply);
       break;
     case 404:
