@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'jotai';
@@ -153,6 +153,22 @@ describe('the splash', () => {
     expect(routeNames()).toEqual(['splash']);
     exchange.release();
     expect(await arrivedAt('main_screen')).toBeOnTheScreen();
+  });
+
+  it('moves on once it is back in front when a screen opened over it while the checks ran', async () => {
+    const exchange = await signedInWith();
+    exchange.hold(['/v1/account/profile']);
+    openSplash();
+    endAnimation();
+    await untilAsked(exchange, '/v1/account/profile');
+    act(() => navigationRef.dispatch(StackActions.push('confirmation', { type: 'login' })));
+    await screen.findByTestId('confirmation_screen');
+    exchange.release();
+    await untilAsked(exchange, '/v1/account/tickets/unseen-count');
+    expect(routeNames()).toEqual(['splash', 'confirmation']);
+    act(() => navigationRef.goBack());
+    expect(await arrivedAt('main_screen')).toBeOnTheScreen();
+    expect(routeNames()).toEqual(['main']);
   });
 
   it('opens the login screen when the second step is not confirmed', async () => {

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 
@@ -10,11 +11,13 @@ export type SplashNavigation = StackNavigationProp<RootStackParamList, 'splash'>
 /**
  * Runs the stored-session check beside the animation and moves on when both have ended, whichever ends
  * last. It moves only while the splash is still the screen in front: after a 401, or a 403 for an
- * unconfirmed sign-up, the interceptor has already moved the stack itself.
+ * unconfirmed sign-up, the interceptor has already moved the stack itself. A screen opened over it (a deep
+ * link) holds the move until the splash is back in front.
  */
 export function useSplashFlow(navigation: SplashNavigation, page: string | undefined): { onAnimationEnd: () => void } {
   const [animationEnded, setAnimationEnded] = useState(false);
   const [target, setTarget] = useState<SplashTarget | null>(null);
+  const focused = useIsFocused();
 
   useEffect(() => {
     let live = true;
@@ -27,11 +30,11 @@ export function useSplashFlow(navigation: SplashNavigation, page: string | undef
   }, []);
 
   useEffect(() => {
-    if (!animationEnded || target === null || !navigation.isFocused()) return;
+    if (!animationEnded || target === null || !focused) return;
     const move = splashMove(target, page);
     if (move.route === 'main') navigation.replace('main', move.params);
     else navigation.replace('login', move.params);
-  }, [animationEnded, target, navigation, page]);
+  }, [animationEnded, target, focused, navigation, page]);
 
   const onAnimationEnd = useCallback(() => setAnimationEnded(true), []);
   return { onAnimationEnd };
