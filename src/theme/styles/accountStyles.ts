@@ -1,16 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import type { StyleContext } from './styleContext';
+import { circle } from './shapes';
 
 /** The account and home tabs, the theme choice, the fee table and the referral screen. */
 export function accountStyles({ c, w, h }: StyleContext) {
-  const circle = (side: number) => ({
-    width: side,
-    height: side,
-    borderRadius: side / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  }) as const;
   const themeButton = {
     flex: 1,
     height: h(5),

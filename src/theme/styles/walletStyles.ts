@@ -1,17 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import type { StyleContext } from './styleContext';
+import { circle } from './shapes';
 
 /** The wallet tab, the deposit and withdrawal sheets, the keypad and the bank cards and IBANs. */
 export function walletStyles({ c, theme, w, h }: StyleContext) {
   const dark = theme === 'dark';
-  const circle = (side: number) => ({
-    width: side,
-    height: side,
-    borderRadius: side / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  }) as const;
   const cardBox = { width: Math.min(w(75), 400), height: Math.min(w(40), 220) } as const;
   return StyleSheet.create({
     walletBalanceOuter: { width: w(100), alignItems: 'center', backgroundColor: theme === 'light' ? c.section : c.background },
