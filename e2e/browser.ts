@@ -1,7 +1,17 @@
+import packagedChromium from '@sparticuz/chromium';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-/** Starts Debian's Chromium (or the one named by CHROMIUM_PATH) headless, quiet on the network. */
-export function launchBrowser(): Promise<Browser> {
+/**
+ * The browser the tests drive: the one named by CHROMIUM_PATH, else the Chromium that ships inside
+ * the @sparticuz/chromium dev dependency (unpacked once into the temp folder), so `npm ci` is enough.
+ */
+export function browserPath(): Promise<string> {
+  const named = process.env.CHROMIUM_PATH;
+  return named ? Promise.resolve(named) : packagedChromium.executablePath();
+}
+
+/** Starts the test browser headless, quiet on the network. */
+export async function launchBrowser(): Promise<Browser> {
   const args = [
     '--headless=new',
     '--disable-gpu',
@@ -16,7 +26,7 @@ export function launchBrowser(): Promise<Browser> {
   // Chromium refuses to start as root with its sandbox; ordinary users keep it.
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   return chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    executablePath: await browserPath(),
     args,
     chromiumSandbox: process.getuid?.() !== 0,
   });
