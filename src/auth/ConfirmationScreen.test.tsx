@@ -9,7 +9,8 @@ import { saveAccount } from '../storage/deviceStorage';
 import { strings } from '../texts/strings';
 import { ConfirmationScreen } from './ConfirmationScreen';
 import { openScreen } from './testing/openScreen';
-import { deferred, reply } from './testing/screenProps';
+import { deferred } from '../utils/testing/deferred';
+import { reply } from './testing/screenProps';
 
 jest.mock('../api/services/authService');
 jest.mock('../app/splash/completeSignIn', () => ({ completeSignIn: jest.fn() }));

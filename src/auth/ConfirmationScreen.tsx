@@ -17,8 +17,8 @@ import { parseTimer } from '../utils/timer';
 import { FooterLink, SubmitButton } from './AuthButtons';
 import { AuthFrame } from './AuthFrame';
 import { confirmationTypes, readResetToken } from './confirmationTypes';
-import { useSingleFlight } from './singleFlight';
-import { useCountdown } from './useCountdown';
+import { useSingleFlight } from '../utils/singleFlight';
+import { useCountdown } from '../utils/useCountdown';
 
 export type ConfirmationScreenProps = StackScreenProps<RootStackParamList, 'confirmation'>;
 

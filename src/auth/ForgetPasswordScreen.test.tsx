@@ -6,7 +6,8 @@ import { strings } from '../texts/strings';
 import { colors_light } from '../theme/colors';
 import { ForgetPasswordScreen } from './ForgetPasswordScreen';
 import { backgroundOf, openScreen } from './testing/openScreen';
-import { deferred, reply, settle } from './testing/screenProps';
+import { deferred } from '../utils/testing/deferred';
+import { reply, settle } from './testing/screenProps';
 
 jest.mock('../api/services/authService');
 

@@ -13,7 +13,7 @@ import { FooterLink, SubmitButton } from './AuthButtons';
 import { MobileField } from './AuthFields';
 import { AuthFrame } from './AuthFrame';
 import { MOBILE_LENGTH } from './signUpValidity';
-import { useBusySubmit } from './useBusySubmit';
+import { useBusySubmit } from '../utils/useBusySubmit';
 
 export type ForgetPasswordScreenProps = StackScreenProps<RootStackParamList, 'forgetPassword'>;
 

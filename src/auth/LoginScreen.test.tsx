@@ -9,7 +9,8 @@ import { errorMessageState } from '../state/statusAtoms';
 import { saveAccount, saveKey } from '../storage/deviceStorage';
 import { LoginScreen } from './LoginScreen';
 import { openScreen } from './testing/openScreen';
-import { deferred, reply, settle } from './testing/screenProps';
+import { deferred } from '../utils/testing/deferred';
+import { reply, settle } from './testing/screenProps';
 
 jest.mock('../api/services/authService');
 jest.mock('../api/services/accountService');

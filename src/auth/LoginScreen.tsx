@@ -15,7 +15,7 @@ import { MobileField, PasswordField } from './AuthFields';
 import { AuthFrame } from './AuthFrame';
 import { loginOutcome } from './authSession';
 import { getDeviceName } from './deviceName';
-import { useBusySubmit } from './useBusySubmit';
+import { useBusySubmit } from '../utils/useBusySubmit';
 import { useKeepSession } from './useKeepSession';
 
 export type LoginScreenProps = StackScreenProps<RootStackParamList, 'login'>;

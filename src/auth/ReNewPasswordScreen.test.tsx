@@ -8,7 +8,8 @@ import { strings } from '../texts/strings';
 import { colors_light } from '../theme/colors';
 import { ReNewPasswordScreen } from './ReNewPasswordScreen';
 import { backgroundOf, openScreen } from './testing/openScreen';
-import { deferred, reply } from './testing/screenProps';
+import { deferred } from '../utils/testing/deferred';
+import { reply } from './testing/screenProps';
 
 jest.mock('../api/services/authService');
 

@@ -13,7 +13,7 @@ import { PasswordField } from './AuthFields';
 import { AuthFrame } from './AuthFrame';
 import { PasswordConditionList } from './PasswordConditionList';
 import { isNewPasswordValid, passwordConditions } from './passwordRules';
-import { useBusySubmit } from './useBusySubmit';
+import { useBusySubmit } from '../utils/useBusySubmit';
 
 export type ReNewPasswordScreenProps = StackScreenProps<RootStackParamList, 'reNewPass'>;
 

@@ -11,7 +11,8 @@ import { strings } from '../texts/strings';
 import { colors_light } from '../theme/colors';
 import { SignUpScreen } from './SignUpScreen';
 import { backgroundOf, openScreen } from './testing/openScreen';
-import { deferred, reply, settle } from './testing/screenProps';
+import { deferred } from '../utils/testing/deferred';
+import { reply, settle } from './testing/screenProps';
 
 jest.mock('../api/services/authService');
 jest.mock('../storage/deviceStorage', () => ({ saveAccount: jest.fn(async () => undefined), saveKey: jest.fn(async () => undefined) }));

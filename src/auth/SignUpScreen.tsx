@@ -20,7 +20,7 @@ import { getDeviceName } from './deviceName';
 import { PasswordConditionList } from './PasswordConditionList';
 import { passwordConditions } from './passwordRules';
 import { signUpWarning } from './signUpValidity';
-import { useBusySubmit } from './useBusySubmit';
+import { useBusySubmit } from '../utils/useBusySubmit';
 import { useKeepSession } from './useKeepSession';
 
 export type SignUpScreenProps = StackScreenProps<RootStackParamList, 'signUp'>;

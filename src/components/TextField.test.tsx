@@ -30,6 +30,18 @@ describe('TextField', () => {
     expect(screen.getByTestId('mobile_input').props.value).toBe('00');
   });
 
+  it('shows the cut text even when the cut leaves the caller\'s value as it was', () => {
+    function Caller() {
+      const [amount, setAmount] = useState('');
+      return <TextField label={label} testID="amount_input" value={amount} onChangeText={(t) => setAmount(t.replace(/(\.\d{2})\d+$/, '$1'))} />;
+    }
+    renderInStore(<Caller />);
+    const input = screen.getByTestId('amount_input');
+    fireEvent.changeText(input, '12.34');
+    fireEvent.changeText(input, '12.345');
+    expect(screen.getByTestId('amount_input').props.value).toBe('12.34');
+  });
+
   it('raises the label from the start when shown with a value', () => {
     renderInStore(<TextField label={label} value="09121234567" />);
     expect(screen.getByText(label)).toHaveStyle(raised);

@@ -19,13 +19,13 @@ export interface TextFieldProps extends Omit<TextInputProps, 'style' | 'value' |
 }
 
 /**
- * A labelled input. It shows its own copy of the text, so typing is never held back by the caller, and
- * takes the caller's `value` over whenever that changes (a caller that turns Persian digits into ASCII,
- * or clears the field, is shown at once).
+ * A labelled input. Given a `value` it shows exactly that after every change, so a caller that cleans
+ * or cuts what was typed ("12.345" to "12.34", Persian digits to ASCII) is shown its own text, even when
+ * the cut leaves its value as it was. Without a `value` the field keeps the typed text itself.
  */
 export function TextField({
   label,
-  value = '',
+  value,
   onChangeText,
   editable,
   multiline = false,
@@ -43,12 +43,8 @@ export function TextField({
   const palette = usePalette(theme);
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
-  const [text, setText] = useState(value);
-  const [shownValue, setShownValue] = useState(value);
-  if (value !== shownValue) {
-    setShownValue(value);
-    setText(value);
-  }
+  const [ownText, setOwnText] = useState('');
+  const text = value ?? ownText;
 
   const focus = () => input.current?.focus();
 
@@ -65,7 +61,7 @@ export function TextField({
         multiline={multiline}
         value={text}
         onChangeText={(typed) => {
-          setText(typed);
+          if (value === undefined) setOwnText(typed);
           onChangeText?.(typed);
         }}
         onFocus={(event) => {

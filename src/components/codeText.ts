@@ -1,18 +1,14 @@
-import { englishNumber } from '../utils/englishNumber';
+import { cleanFieldText } from '../utils/cleanText';
 
 /** Cells of the one-time code field; every code the server sends has this many digits. */
 export const CODE_LENGTH = 6;
 
-// Zero-width characters, the soft hyphen, the Arabic letter mark and the direction marks, embeddings,
-// overrides and isolates: a code copied from a message often carries some of them, invisibly.
-const invisible = /[\u00ad\u061c\u180e\u200b-\u200f\u202a-\u202e\u2060-\u2064\u2066-\u2069\ufeff]/g;
-
 /**
- * The code as it may be held and sent: invisible characters removed, trimmed, Persian digits in ASCII,
+ * The code as it may be held and sent: the shared field cleaning,
  * then only its digits, at most six. A longer paste ("کد شما: ۱۲۳۴۵۶۷۸") keeps its first six digits.
  */
 export function cleanCodeText(raw: string): string {
-  return englishNumber(raw.replace(invisible, '').trim())
+  return cleanFieldText(raw)
     .replace(/[^0-9]/g, '')
     .slice(0, CODE_LENGTH);
 }

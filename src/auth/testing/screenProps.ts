@@ -16,17 +16,6 @@ export function screenProps<R extends RootRouteName>(name: R, params?: RootStack
   return { props, replace };
 }
 
-/** A promise the test settles by hand, to hold a request in flight. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 /** A service reply as the screens read it: the envelope under `data`. */
 export function reply<T>(result: T, message?: string) {
   return { data: { result, message } } as never;

@@ -1,5 +1,5 @@
 import { createSingleFlight } from './singleFlight';
-import { deferred } from './testing/screenProps';
+import { deferred } from './testing/deferred';
 
 describe('createSingleFlight', () => {
   it('starts nothing while a task is in flight, and runs again once it has settled', async () => {

@@ -1,0 +1,31 @@
+// Zero-width characters, the soft hyphen, the Arabic letter mark and the direction marks, embeddings,
+// overrides and isolates: text copied from a message or a web page often carries some of them, invisibly.
+const invisible = /[\u00ad\u061c\u180e\u200b-\u200f\u202a-\u202e\u2060-\u2064\u2066-\u2069\ufeff]/g;
+// C0 and C1 control characters (line breaks and tabs among them): a code-like value is one line.
+// eslint-disable-next-line no-control-regex
+const control = /[\u0000-\u001f\u007f-\u009f]/g;
+const persianDigits = /[\u06f0-\u06f9]/g;
+const arabicIndicDigits = /[\u0660-\u0669]/g;
+
+/** Longest address, memo or other outside text a field keeps. */
+export const EXTERNAL_TEXT_MAX = 256;
+
+/**
+ * A code-like value (mobile number, code, card, IBAN, address, memo) as it may be checked and sent:
+ * invisible and control characters out, trimmed, Persian and Arabic-Indic digits in ASCII, then cut to
+ * `maxLength`. Letters stay; a field that takes digits only filters on top of this.
+ */
+export function cleanFieldText(raw: string, maxLength = Number.POSITIVE_INFINITY): string {
+  return raw
+    .replace(invisible, '')
+    .replace(control, '')
+    .trim()
+    .replace(persianDigits, (digit) => String(digit.charCodeAt(0) - 0x06f0))
+    .replace(arabicIndicDigits, (digit) => String(digit.charCodeAt(0) - 0x0660))
+    .slice(0, maxLength);
+}
+
+/** An address or memo typed, pasted or scanned: the shared cleaning with its length cap. */
+export function cleanExternalText(raw: string): string {
+  return cleanFieldText(raw, EXTERNAL_TEXT_MAX);
+}
