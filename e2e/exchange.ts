@@ -15,9 +15,12 @@ export interface TestExchange {
   close(): Promise<void>;
 }
 
+// The ports must match the origins the web export was built with; the defaults are the app's own.
+const port = (name: string, fallback: number) => Number(process.env[name] || fallback);
+
 export async function startTestExchange(): Promise<TestExchange> {
   const running: RunningExchange = await startExchange({
-    sitePort: 4000, apiPort: 4001, testMode: true, tickMs: 0, dist: join(__dirname, '..', 'dist'), log: () => undefined,
+    sitePort: port('SANDBOX_SITE_PORT', 4000), apiPort: port('SANDBOX_API_PORT', 4001), testMode: true, tickMs: 0, dist: join(__dirname, '..', 'dist'), log: () => undefined,
   });
   const post = async (path: string, body: unknown) => {
     const res = await fetch(running.apiOrigin + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
