@@ -7,6 +7,13 @@ const control = /[\u0000-\u001f\u007f-\u009f]/g;
 const persianDigits = /[\u06f0-\u06f9]/g;
 const arabicIndicDigits = /[\u0660-\u0669]/g;
 
+/** Persian and Arabic-Indic digits in ASCII; every other character stays. Phone keyboards give either. */
+export function asciiDigits(text: string): string {
+  return text
+    .replace(persianDigits, (digit) => String(digit.charCodeAt(0) - 0x06f0))
+    .replace(arabicIndicDigits, (digit) => String(digit.charCodeAt(0) - 0x0660));
+}
+
 /** Longest address, memo or other outside text a field keeps. */
 export const EXTERNAL_TEXT_MAX = 256;
 
@@ -16,13 +23,7 @@ export const EXTERNAL_TEXT_MAX = 256;
  * `maxLength`. Letters stay; a field that takes digits only filters on top of this.
  */
 export function cleanFieldText(raw: string, maxLength = Number.POSITIVE_INFINITY): string {
-  return raw
-    .replace(invisible, '')
-    .replace(control, '')
-    .trim()
-    .replace(persianDigits, (digit) => String(digit.charCodeAt(0) - 0x06f0))
-    .replace(arabicIndicDigits, (digit) => String(digit.charCodeAt(0) - 0x0660))
-    .slice(0, maxLength);
+  return asciiDigits(raw.replace(invisible, '').replace(control, '').trim()).slice(0, maxLength);
 }
 
 /** An address or memo typed, pasted or scanned: the shared cleaning with its length cap. */
