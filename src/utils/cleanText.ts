@@ -26,6 +26,17 @@ export function cleanFieldText(raw: string, maxLength = Number.POSITIVE_INFINITY
   return asciiDigits(raw.replace(invisible, '').replace(control, '').trim()).slice(0, maxLength);
 }
 
+// Blanks and dashes people put between digit groups: "0912 123 4567", "6037-6912-3456-7890".
+const groupBreaks = /[\s\-\u2010-\u2015\u2212]/g;
+
+/**
+ * A number written in groups (mobile, card, IBAN): the shared cleaning, then the blanks and dashes
+ * between groups out, and only then cut to `maxLength`, so neither marks nor breaks use up the limit.
+ */
+export function cleanNumberText(raw: string, maxLength = Number.POSITIVE_INFINITY): string {
+  return cleanFieldText(raw).replace(groupBreaks, '').slice(0, maxLength);
+}
+
 /** An address or memo typed, pasted or scanned: the shared cleaning with its length cap. */
 export function cleanExternalText(raw: string): string {
   return cleanFieldText(raw, EXTERNAL_TEXT_MAX);
