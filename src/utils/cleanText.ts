@@ -37,7 +37,7 @@ export function cleanNumberText(raw: string, maxLength = Number.POSITIVE_INFINIT
   return cleanFieldText(raw).replace(groupBreaks, '').slice(0, maxLength);
 }
 
-/** An address or memo typed, pasted or scanned: the shared cleaning with its length cap. */
+/** An address, memo or invite code typed, pasted or scanned: the shared cleaning with its length cap. */
 export function cleanExternalText(raw: string): string {
   return cleanFieldText(raw, EXTERNAL_TEXT_MAX);
 }
