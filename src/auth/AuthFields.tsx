@@ -1,29 +1,28 @@
 import { TextField } from '../components/TextField';
 import { strings } from '../texts/strings';
-import { englishNumber } from '../utils/englishNumber';
+import { cleanNumberText } from '../utils/cleanText';
 import { MOBILE_LENGTH } from './signUpValidity';
 
 export interface MobileFieldProps {
   value: string;
   onChangeText: (mobile: string) => void;
   testID: string;
-  /**
-   * Persian digits become ASCII as they are typed (the default), so what the screen checks and shows is what
-   * it sends. The login screen keeps the typed text on show and cleans it only when sending.
-   */
-  cleanTyping?: boolean;
 }
 
-/** The mobile-number field of the sign-in screens: a phone keypad, at most one number's digits. */
-export function MobileField({ value, onChangeText, testID, cleanTyping = true }: MobileFieldProps) {
+/**
+ * The mobile-number field of the sign-in screens: a phone keypad, at most one number's digits. Every change
+ * is cleaned (marks and blanks out, Persian and Arabic-Indic digits in ASCII) before it is cut, so what the
+ * screen checks, shows and sends is one text. The input itself has no length limit: it would cut a pasted
+ * number while its invisible marks still count.
+ */
+export function MobileField({ value, onChangeText, testID }: MobileFieldProps) {
   return (
     <TextField
       theme="light"
       label={strings.mobile}
       value={value}
-      onChangeText={cleanTyping ? (typed) => onChangeText(englishNumber(typed)) : onChangeText}
+      onChangeText={(typed) => onChangeText(cleanNumberText(typed, MOBILE_LENGTH))}
       keyboardType="phone-pad"
-      maxLength={MOBILE_LENGTH}
       testID={testID}
     />
   );

@@ -9,7 +9,6 @@ import { completeSignIn } from '../app/splash/completeSignIn';
 import { AppText } from '../components/AppText';
 import { strings } from '../texts/strings';
 import { colors_light } from '../theme/colors';
-import { englishNumber } from '../utils/englishNumber';
 import { FooterLink, SubmitButton } from './AuthButtons';
 import { MobileField, PasswordField } from './AuthFields';
 import { AuthFrame } from './AuthFrame';
@@ -30,7 +29,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
   // No checks before sending: the server refuses what it must and the interceptor shows why.
   const submitLogin = () =>
     submit(async () => {
-      const reply = await loginUser({ device_name: getDeviceName(), mobile_number: englishNumber(mobile), password });
+      const reply = await loginUser({ device_name: getDeviceName(), mobile_number: mobile, password });
       if (!(await keepReplySession(reply.data.result))) {
         setBusy(false);
         return;
@@ -48,7 +47,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
 
   return (
     <AuthFrame header={strings.loginHeader} busy={busy} testID="login_screen">
-      <MobileField value={mobile} onChangeText={setMobile} cleanTyping={false} testID="login_mobile_input" />
+      <MobileField value={mobile} onChangeText={setMobile} testID="login_mobile_input" />
       <PasswordField label={strings.password} value={password} onChangeText={setPassword} testID="login_password_input" />
       <TouchableOpacity
         accessibilityRole="button"

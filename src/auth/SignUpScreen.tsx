@@ -20,6 +20,7 @@ import { getDeviceName } from './deviceName';
 import { PasswordConditionList } from './PasswordConditionList';
 import { passwordConditions } from './passwordRules';
 import { signUpWarning } from './signUpValidity';
+import { cleanExternalText } from '../utils/cleanText';
 import { useBusySubmit } from '../utils/useBusySubmit';
 import { useKeepSession } from './useKeepSession';
 
@@ -71,7 +72,7 @@ export function SignUpScreen({ navigation }: SignUpScreenProps) {
       <PasswordField label={strings.password} value={password} onChangeText={setPassword} testID="signup_password_input" />
       <PasswordConditionList met={met} look="markers" />
       <PasswordField label={strings.repeatPassword} value={repeat} onChangeText={setRepeat} testID="signup_repassword_input" />
-      <TextField theme="light" label={strings.referalCode} value={inviteCode} onChangeText={setInviteCode} testID="signup_refral_input" />
+      <TextField theme="light" label={strings.referalCode} value={inviteCode} onChangeText={(typed) => setInviteCode(cleanExternalText(typed))} testID="signup_refral_input" />
       <View style={styles.terms}>
         <AppText appTheme="light" style={styles.termsText}>
           <AppText appTheme="light" isbold style={styles.termsLink} onPress={openTerms} accessibilityRole="link" testID="signup_terms_link">

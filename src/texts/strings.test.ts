@@ -382,4 +382,11 @@ describe('strings texts', () => {
     expect(paragraphs[2]).toBe('');
     expect(strings.inviteHint).toContain('۲۵ درصد');
   });
+
+  // The forgotten-password screen takes a mobile number and sends a one-time code to it.
+  it('asks the forgotten-password user for the mobile number and speaks of the code sent to it', () => {
+    expect(strings.forgetPassHint).toContain(strings.mobile);
+    expect(strings.forgetPassHint).toContain('کد');
+    expect(strings.forgetPassHint).not.toMatch(new RegExp(`${strings.email}|لینک`));
+  });
 });

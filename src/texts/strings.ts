@@ -87,7 +87,7 @@ export const strings = {
   willAccept: 'را می\u200cپذیرم',
   returnToLogin: 'بازگشت به صفحه ورود',
   recoverPassword: 'بازیابی رمز عبور',
-  forgetPassHint: 'لطفا ایمیل خود را وارد کنید تا لینک تغییر رمز عبور برایتان ارسال شود',
+  forgetPassHint: 'لطفا شماره موبایل خود را وارد کنید تا کد تغییر رمز عبور برایتان ارسال شود',
   forgetPassWarn: 'دقت داشته باشید تا ۲۴ ساعت بعد از تغییر رمز عبور،\u200cامکان برداشت از حساب خود را ندارید.',
   returnToForgetPass: 'بازگشت به بازیابی رمز',
   reNewPasswordHeader: 'ثبت رمز عبور جدید',

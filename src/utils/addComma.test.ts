@@ -87,3 +87,27 @@ describe('addComma of what is not a number', () => {
     expect(addComma('1234.5', -2)).toBe('1,235');
   });
 });
+
+describe('addComma precision', () => {
+  // Market records carry their places as text; "8" must mean eight places, not none.
+  it.each<[string, number | string, boolean, string]>([
+    ['places sent as text, rounding', '8', true, '0.12345679'],
+    ['places sent as text, cutting', '8', false, '0.12345678'],
+    ['places as text with blanks', ' 2 ', true, '0.12'],
+    ['a fraction of a place taken down to the whole place', 2.9, true, '0.12'],
+    ['a fractional text taken down too', '2.9', false, '0.12'],
+    ['text that is no number is no places', 'eight', true, '0'],
+    ['an empty text is no places', '', false, '0'],
+    ['a hexadecimal text is no places', '0x8', true, '0'],
+    ['a negative text is no places', '-3', true, '0'],
+    ['infinity is no places', Number.POSITIVE_INFINITY, true, '0'],
+  ])('%s', (_, precision, rounding, expected) => expect(addComma('0.123456789', precision, rounding)).toBe(expected));
+
+  it.each<[number | string, boolean]>([
+    [31, true],
+    ['1000', true],
+    [40, false],
+  ])('more than thirty places (%p) are thirty', (precision, rounding) =>
+    expect(addComma(`1.${'1'.repeat(40)}`, precision, rounding)).toBe(`1.${'1'.repeat(30)}`),
+  );
+});

@@ -14,16 +14,28 @@ const typedNumeral = /^-?(?:\d[\d,]*)?(?:\.\d*)?$/;
  * to `precision` places with trailing zeros dropped or, with `rounding` off, cut to them with zeros kept.
  * Never throws; a missing or unreadable value gives "".
  */
-export function addComma(value: DisplayValue, precision = 0, rounding = true): string {
+export function addComma(value: DisplayValue, precision: number | string = 0, rounding = true): string {
   if (value === null || value === undefined) return '';
   if (typeof value === 'number' && !Number.isFinite(value)) return '';
   const text = (typeof value === 'string' ? value : value.toString()).trim();
-  const places = Number.isFinite(precision) && precision > 0 ? Math.floor(precision) : 0;
+  const places = wholePlaces(precision);
   let shown: string;
   if (/e/i.test(text)) shown = exponentForm(text, places);
   else if (text === '') shown = '';
   else shown = rounding ? rounded(text, places) : cut(text, places);
   return unsignedZero(shown);
+}
+
+const MAX_PLACES = 30;
+const placesText = /^\s*\d+(?:\.\d*)?\s*$/;
+
+/**
+ * Places as a whole number from 0 to 30. Market and coin records send them as text ("8"), which must
+ * not fall back to no places; anything unreadable is no places.
+ */
+function wholePlaces(precision: number | string): number {
+  const places = typeof precision === 'string' ? (placesText.test(precision) ? Number(precision) : 0) : precision;
+  return Number.isFinite(places) && places > 0 ? Math.min(Math.floor(places), MAX_PLACES) : 0;
 }
 
 /** A value written with an exponent: spelled out with at least `places` and at most max(places, 3) decimals. */

@@ -1,7 +1,5 @@
+import { asciiDigits } from './cleanText';
 import { Decimal } from './decimal';
-
-const persianDigits = /[۰-۹]/g;
-const arabicDigits = /[٠-٩]/g;
 
 /**
  * One normalised text per typed amount: grouping commas (Latin, Arabic and the Persian thousands mark) out, Persian and Arabic digits in ASCII,
@@ -9,9 +7,7 @@ const arabicDigits = /[٠-٩]/g;
  * that is checked, shown and sent all come from this text.
  */
 export function normaliseAmountText(text: string, places: number): string {
-  const ascii = text
-    .replace(persianDigits, (d) => String(d.charCodeAt(0) - 0x06f0))
-    .replace(arabicDigits, (d) => String(d.charCodeAt(0) - 0x0660))
+  const ascii = asciiDigits(text)
     .replace(/[,،٬\s]/g, '')
     .replace(/٫/g, '.');
   const match = /^(\d*)(?:\.(\d*))?/.exec(ascii);

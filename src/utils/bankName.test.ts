@@ -11,11 +11,19 @@ describe('getBankName', () => {
     ['5058011111111111', 'موسسه اعتباری کوثر', 'kosar', ['#ad1876cc', '#ad187633']],
   ])('%s is %s', (card, bankName, bankIcon, colors) => expect(getBankName(card)).toEqual({ bankName, bankIcon, colors }));
 
+  it.each([
+    ['Persian digits', '۶۰۳۷۶۹۱۲۳۴۵۶۷۸۹۰'],
+    ['Arabic-Indic digits', '٦٠٣٧٦٩١٢٣٤٥٦٧٨٩٠'],
+    ['groups of four with blanks', '6037 6912 3456 7890'],
+    ['groups of four with dashes', '6037-6912-3456-7890'],
+    ['a pasted direction mark and blanks around it', '\u200e 6037 69'],
+  ])('reads the prefix of a card written in %s', (_, card) => expect(getBankName(card)?.bankName).toBe('بانک صادرات ایران'));
+
   it.each([['1234561234567890'], ['60376x1234567890']])('%p is an unknown bank without colours', (card) =>
     expect(getBankName(card)).toEqual({ bankName: '', bankIcon: 'bank' }),
   );
 
-  it.each([['60376'], [''], [null], [undefined]])('%p gives no result', (card) => expect(getBankName(card)).toBeUndefined());
+  it.each([['60376'], [''], [null], [undefined], ['6037 6'], ['\u200e60376']])('%p gives no result', (card) => expect(getBankName(card)).toBeUndefined());
 
   it('holds 40 prefixes of 33 banks', () => {
     expect(Object.keys(bankPrefixes)).toHaveLength(40);

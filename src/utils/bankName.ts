@@ -1,4 +1,5 @@
 import type { BankInfo } from '../api/types';
+import { cleanNumberText } from './cleanText';
 import { ownEntry } from './ownEntry';
 
 interface Bank {
@@ -56,9 +57,14 @@ export const bankPrefixes: Readonly<Record<string, Required<BankInfo>>> = Object
 
 const unknownBank: BankInfo = { bankName: '', bankIcon: 'bank' };
 
-/** The bank of a card number; nothing until six characters are there. */
+/**
+ * The bank of a card number, by its first six digits once it is cleaned (written in Persian digits or in
+ * groups with blanks or dashes, as cards are printed); nothing until six characters are there.
+ */
 export function getBankName(cardNumber: string | null | undefined): BankInfo | undefined {
-  if (typeof cardNumber !== 'string' || cardNumber.length < 6) return undefined;
-  const bank = ownEntry(bankPrefixes, cardNumber.slice(0, 6));
+  if (typeof cardNumber !== 'string') return undefined;
+  const prefix = cleanNumberText(cardNumber, 6);
+  if (prefix.length < 6) return undefined;
+  const bank = ownEntry(bankPrefixes, prefix);
   return bank ? { ...bank, colors: [bank.colors[0], bank.colors[1]] } : { ...unknownBank };
 }

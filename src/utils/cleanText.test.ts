@@ -1,4 +1,4 @@
-import { EXTERNAL_TEXT_MAX, cleanExternalText, cleanFieldText } from './cleanText';
+import { EXTERNAL_TEXT_MAX, cleanExternalText, cleanFieldText, cleanNumberText } from './cleanText';
 
 describe('cleanFieldText', () => {
   it.each([
@@ -13,6 +13,16 @@ describe('cleanFieldText', () => {
   it('cuts to the length after cleaning, so marks do not count against the limit', () => {
     expect(cleanFieldText('\u200e\u200f۰۹۱۲۱۲۳۴۵۶۷۸', 11)).toBe('09121234567');
   });
+});
+
+describe('cleanNumberText', () => {
+  it.each([
+    ['a mobile number pasted with a mark and blanks', '\u200e٠٩١٢ ١٢٣ ٤٥٦٧', 11, '09121234567'],
+    ['a card in dashed groups', '6037-6912-3456-7890', 16, '6037691234567890'],
+    ['a card in groups with no-break spaces', '6037\u00a06912\u00a03456\u00a07890', 16, '6037691234567890'],
+    ['a longer number cut after cleaning', '0912 123 4567 8', 11, '09121234567'],
+    ['letters kept for the field to judge', 'IR06 0120', 26, 'IR060120'],
+  ])('%s', (_, raw, maxLength, expected) => expect(cleanNumberText(raw, maxLength)).toBe(expected));
 });
 
 describe('cleanExternalText', () => {

@@ -7,6 +7,13 @@ const control = /[\u0000-\u001f\u007f-\u009f]/g;
 const persianDigits = /[\u06f0-\u06f9]/g;
 const arabicIndicDigits = /[\u0660-\u0669]/g;
 
+/** Persian and Arabic-Indic digits in ASCII; every other character stays. Phone keyboards give either. */
+export function asciiDigits(text: string): string {
+  return text
+    .replace(persianDigits, (digit) => String(digit.charCodeAt(0) - 0x06f0))
+    .replace(arabicIndicDigits, (digit) => String(digit.charCodeAt(0) - 0x0660));
+}
+
 /** Longest address, memo or other outside text a field keeps. */
 export const EXTERNAL_TEXT_MAX = 256;
 
@@ -16,16 +23,21 @@ export const EXTERNAL_TEXT_MAX = 256;
  * `maxLength`. Letters stay; a field that takes digits only filters on top of this.
  */
 export function cleanFieldText(raw: string, maxLength = Number.POSITIVE_INFINITY): string {
-  return raw
-    .replace(invisible, '')
-    .replace(control, '')
-    .trim()
-    .replace(persianDigits, (digit) => String(digit.charCodeAt(0) - 0x06f0))
-    .replace(arabicIndicDigits, (digit) => String(digit.charCodeAt(0) - 0x0660))
-    .slice(0, maxLength);
+  return asciiDigits(raw.replace(invisible, '').replace(control, '').trim()).slice(0, maxLength);
 }
 
-/** An address or memo typed, pasted or scanned: the shared cleaning with its length cap. */
+// Blanks and dashes people put between digit groups: "0912 123 4567", "6037-6912-3456-7890".
+const groupBreaks = /[\s\-\u2010-\u2015\u2212]/g;
+
+/**
+ * A number written in groups (mobile, card, IBAN): the shared cleaning, then the blanks and dashes
+ * between groups out, and only then cut to `maxLength`, so neither marks nor breaks use up the limit.
+ */
+export function cleanNumberText(raw: string, maxLength = Number.POSITIVE_INFINITY): string {
+  return cleanFieldText(raw).replace(groupBreaks, '').slice(0, maxLength);
+}
+
+/** An address, memo or invite code typed, pasted or scanned: the shared cleaning with its length cap. */
 export function cleanExternalText(raw: string): string {
   return cleanFieldText(raw, EXTERNAL_TEXT_MAX);
 }

@@ -28,18 +28,27 @@ describe('dates on the local clock', () => {
     ['2023-05-20', '00'],
   ])('convertDateToHoure of %p is %p', (value, expected) => expect(convertDateToHoure(value)).toBe(expected));
 
-  describe('with nothing given', () => {
+  describe('with no date', () => {
     beforeEach(() => jest.useFakeTimers({ now: new Date('2023-03-20T20:45:00Z') }));
     afterEach(() => jest.useRealTimers());
 
-    it.each([[undefined], [null]])('%p shows now', (value) => {
-      expect(persianDate(value)).toBe('1402/01/01');
-      expect(persianDateTime(value)).toBe('1402/01/01   00:15');
+    it('shows now when called with nothing', () => {
+      expect(persianDate()).toBe('1402/01/01');
+      expect(persianDateTime()).toBe('1402/01/01   00:15');
+    });
+
+    // A history row whose record has no date must not show today.
+    it.each([[undefined], [null]])('shows nothing for a date of %p', (value) => {
+      expect(persianDate(value)).toBe('');
+      expect(persianDateTime(value)).toBe('');
     });
   });
 
   it('shows nothing for a date it cannot read', () => {
     expect(persianDate('soon')).toBe('');
+    expect(persianDate(Number.NaN)).toBe('');
+    expect(persianDateTime(new Date('soon'))).toBe('');
+    expect(persianDate({} as unknown as string)).toBe('');
     expect(persianDateTime('2023-02-30')).toBe('');
     expect(convertDateToHoure('')).toBe('');
     expect(formatDate('soon')).toBe('');

@@ -2,15 +2,18 @@ import { toJalaali } from 'jalaali-js';
 
 import { readServerDate, type ServerDate } from './serverDate';
 
-/** A date to show; nothing means now. */
+/** A date to show, as a record holds it: possibly missing. */
 export type ShownDate = ServerDate | null | undefined;
 
 function two(value: number): string {
   return String(value).padStart(2, '0');
 }
 
-function instant(date: ShownDate): Date | null {
-  return date === null || date === undefined ? new Date() : readServerDate(date);
+/** Now when no date is passed at all; a date passed as null or undefined is a record without one. */
+function instant(date: readonly [] | readonly [ShownDate]): Date | null {
+  if (date.length === 0) return new Date();
+  const [given] = date;
+  return given === null || given === undefined ? null : readServerDate(given);
 }
 
 function jalaliDate(at: Date): string {
@@ -18,14 +21,14 @@ function jalaliDate(at: Date): string {
   return `${jy}/${two(jm)}/${two(jd)}`;
 }
 
-/** The Jalali date on the local clock, "jYYYY/jMM/jDD"; "" for a date that cannot be read. */
-export function persianDate(date?: ShownDate): string {
+/** The Jalali date on the local clock, "jYYYY/jMM/jDD" (today with no argument); "" for a missing or unreadable date. */
+export function persianDate(...date: [] | [ShownDate]): string {
   const at = instant(date);
   return at ? jalaliDate(at) : '';
 }
 
-/** The Jalali date, three blanks, then the local "HH:mm". */
-export function persianDateTime(date?: ShownDate): string {
+/** The Jalali date, three blanks, then the local "HH:mm"; now with no argument, "" for a missing or unreadable date. */
+export function persianDateTime(...date: [] | [ShownDate]): string {
   const at = instant(date);
   return at ? `${jalaliDate(at)}   ${two(at.getHours())}:${two(at.getMinutes())}` : '';
 }

@@ -46,6 +46,8 @@ describe('scrubSecrets', () => {
     ['a stream key', 'channel 5f2b9c0e8d7a6b5c4d3e2f1a', 'channel [redacted]'],
     ['an ASCII code', 'code 4821 is wrong', 'code [code] is wrong'],
     ['a code at the start', '12345678', '[code]'],
+    ['a code in Arabic-Indic digits', 'کد ٤٨٢١٩٣ نامعتبر است', 'کد [code] نامعتبر است'],
+    ['a code of mixed Persian and Arabic-Indic digits', 'کد ۴٨۲١ نامعتبر است', 'کد [code] نامعتبر است'],
   ])('blanks %s', (_, text, expected) => expect(scrubSecrets(text)).toBe(expected));
 
   it.each([
@@ -54,6 +56,7 @@ describe('scrubSecrets', () => {
     ['a Jalali date', 'تاریخ 1402/05/20'],
     ['a time', '12:30:45'],
     ['a status number', '502'],
+    ['an Arabic-Indic grouped amount', 'حداقل ٥٠,٠٠٠ تومان'],
     ['a Persian sentence', 'شما دسترسی به این بخش ندارید'],
   ])('keeps %s', (_, text) => expect(scrubSecrets(text)).toBe(text));
 });

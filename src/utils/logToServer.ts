@@ -6,8 +6,10 @@ export type BannerText = string | readonly (string | null | undefined)[] | null 
 // A token, a stream key or a two-step secret is a long unbroken run of letters, digits and a few
 // marks; a plain number written with a point is not.
 const secretLike = /[A-Za-z0-9_\-+/=|.]{16,}/g;
-// A one-time code is a bare run of 4 to 8 digits (ASCII or Persian), not part of an amount, a date or a time.
-const codeLike = /(^|[^\d\u06f0-\u06f9.,/:])([\d\u06f0-\u06f9]{4,8})(?=$|[^\d\u06f0-\u06f9.,/:])/g;
+// A one-time code is a bare run of 4 to 8 digits (ASCII, Persian or Arabic-Indic), not part of an amount,
+// a date or a time.
+const digit = '\\d\\u0660-\\u0669\\u06f0-\\u06f9';
+const codeLike = new RegExp(`(^|[^${digit}.,/:])([${digit}]{4,8})(?=$|[^${digit}.,/:])`, 'g');
 
 /** A banner text with anything shaped like a credential or a one-time code blanked out. */
 export function scrubSecrets(text: string): string {

@@ -13,6 +13,8 @@ const dateText =
 export function readServerDate(value: ServerDate): Date | null {
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : new Date(value.getTime());
   if (typeof value === 'number') return Number.isFinite(value) ? new Date(value) : null;
+  // Records from the wire are not always what their type says.
+  if (typeof value !== 'string') return null;
   const text = value.trim();
   if (/^\d+$/.test(text)) return new Date(Number(text));
   const match = dateText.exec(text);
