@@ -3,6 +3,7 @@ import { appStore, type AppStore } from '../state/store';
 import { socketRefreshState } from '../state/tradeSelectors';
 import type { SocketPacket } from '../api/types';
 import { storedStreamKey } from '../storage/storedStreamKey';
+import { ownData } from '../utils/ownRecord';
 import { queueMarketStats } from './marketStatsBatch';
 import { privateEventHandler } from './privateEvents';
 
@@ -16,11 +17,12 @@ export function dispatchSocketPacket(packet: unknown, store: AppStore = appStore
   if (!Array.isArray(packet)) return;
   const channel: unknown = packet[1];
   if (typeof channel !== 'string' || channel === '') return;
-  const payload: unknown = packet[2];
+  const raw: unknown = packet[2];
+  const payload = ownData(raw);
   if (channel.includes('marketCap')) {
     queueMarketStats(payload, store);
   } else if (channel.includes('@buyDepth') || channel.includes('@sellDepth') || channel.includes('@trade')) {
-    store.set(socketRefreshState, packet as SocketPacket);
+    store.set(socketRefreshState, (payload === raw ? packet : [packet[0], channel, payload]) as SocketPacket);
   } else if (isRecord(payload) && typeof payload.event === 'string') {
     const streamKey = storedStreamKey();
     if (streamKey === null || channel !== streamKey) return;
