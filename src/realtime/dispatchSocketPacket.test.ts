@@ -8,6 +8,7 @@ import { balancesState } from '../state/walletAtoms';
 import { rememberStreamKey } from '../storage/storedStreamKey';
 import { dispatchSocketPacket } from './dispatchSocketPacket';
 import { flushMarketStats, marketStatsDelayMs } from './marketStatsBatch';
+import { endPrivateStream, startPrivateStream } from './privateStream';
 
 type Store = ReturnType<typeof createStore>;
 const stream = 'stream-1';
@@ -22,6 +23,8 @@ beforeEach(() => {
   store = createStore();
   store.set(balancesState, { BTC: btc });
   rememberStreamKey(stream);
+  // As a sign-in does.
+  startPrivateStream(stream);
 });
 
 /** Every atom the dispatcher may write, to show that a packet changed nothing. */
@@ -178,6 +181,12 @@ describe('dispatchSocketPacket: private events on the stream channel', () => {
     ['a market channel name', ['message', 'BTCTMN', { event: 'orderSaved', data: order(1) }]],
   ])('ignores a private event on %s', (_, packet) => {
     dispatchSocketPacket(packet, store);
+    expect(store.get(myOrdersState)).toEqual([]);
+  });
+
+  it('ignores private events while no session is live, even with the key stored', () => {
+    endPrivateStream();
+    dispatchSocketPacket(privately('orderSaved', order(1)), store);
     expect(store.get(myOrdersState)).toEqual([]);
   });
 

@@ -6,11 +6,12 @@ import { storedStreamKey } from '../storage/storedStreamKey';
 import { ownData } from '../utils/ownRecord';
 import { queueMarketStats } from './marketStatsBatch';
 import { privateEventHandler } from './privateEvents';
+import { isPrivateStreamLive } from './privateStream';
 
 /**
  * Routes one packet [event name, channel, payload] into the shared state; the first matching rule wins.
  * Statistics wait for the next batch merge (`flushMarketStats`); every other packet is merged at once.
- * Private events count only on the signed-in user's own stream channel. Nothing here throws on a packet
+ * Private events count only on the signed-in user's own stream channel, and only while a session is live. Nothing here throws on a packet
  * of unexpected shape: what cannot be read is skipped.
  */
 export function dispatchSocketPacket(packet: unknown, store: AppStore = appStore): void {
@@ -25,7 +26,7 @@ export function dispatchSocketPacket(packet: unknown, store: AppStore = appStore
     store.set(socketRefreshState, (payload === raw ? packet : [packet[0], channel, payload]) as SocketPacket);
   } else if (isRecord(payload) && typeof payload.event === 'string') {
     const streamKey = storedStreamKey();
-    if (streamKey === null || channel !== streamKey) return;
+    if (!isPrivateStreamLive() || streamKey === null || channel !== streamKey) return;
     privateEventHandler(payload.event)?.(store, payload.data);
   }
 }

@@ -2,7 +2,9 @@ import { getProfile } from '../../api/services/accountService';
 import { showTwoStep } from '../../api/services/authService';
 import { userTokenState } from '../../state/profileAtoms';
 import { appStore } from '../../state/store';
-import { getAccount } from '../../storage/deviceStorage';
+import { startPrivateStream } from '../../realtime/privateStream';
+import { getAccount, getKey } from '../../storage/deviceStorage';
+import { sessionGeneration } from '../sessionGeneration';
 import { applyInitialData } from './applyInitialData';
 import type { SplashTarget } from './mainTab';
 import { twoStepPassed } from './twoStepPassed';
@@ -13,6 +15,19 @@ import { twoStepPassed } from './twoStepPassed';
  * app holds; a failed initial load leaves the token stored, so the next start tries again.
  */
 export async function checkStoredSession(): Promise<SplashTarget> {
+  const generation = sessionGeneration();
+  const target = await storedSessionTarget();
+  if (target === 'main' && sessionGeneration() === generation) await openStoredStream();
+  return target;
+}
+
+// The stored session is live from here: its private events are merged from now on.
+async function openStoredStream(): Promise<void> {
+  const streamKey = await getKey();
+  if (streamKey !== null && streamKey !== '') startPrivateStream(streamKey);
+}
+
+async function storedSessionTarget(): Promise<SplashTarget> {
   const token = await getAccount();
   if (token === null || token === '') return 'login';
   // The bearer header follows the atom at once, so the next request already carries the token.
