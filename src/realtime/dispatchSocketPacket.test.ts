@@ -164,6 +164,11 @@ describe('dispatchSocketPacket: private events on the stream channel', () => {
       expect(tmn.locked).toBeUndefined();
     });
 
+    it('a level of the selected market’s book keeps only its own figures', () => {
+      dispatchSocketPacket(['x', 'BTCTMN@buyDepth', JSON.parse('[{"price":"1","quantity":"2","sum":"2","__proto__":{"quantity":"999"}}]')], store);
+      expect(store.get(buyOrderBooksState)).toStrictEqual([{ price: '1', quantity: '2', sum: '2' }]);
+    });
+
     it('a pushed profile keeps none of them, at any depth', () => {
       dispatchSocketPacket(parsed('profileUpdated', '{"message":{"email":"a@b.c","constructor":1,"settings":{"__proto__":{"x":1},"prototype":2}}}'), store);
       expect(store.get(userInfoState)).toStrictEqual({ email: 'a@b.c', settings: {} });

@@ -3,7 +3,9 @@ type UnknownRecord = Record<string, unknown>;
 // Keys that name an object's own machinery. JSON.parse makes "__proto__" an ordinary own key, and a later
 // spread or Object.assign of that record (compiled spreads are Object.assign) would make its value the
 // copy's prototype; "constructor" and "prototype" have no business in a record from the server either.
-const unsafeKeys: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
+function isUnsafeKey(key: string): boolean {
+  return key === '__proto__' || key === 'constructor' || key === 'prototype';
+}
 
 function cleanList(list: readonly unknown[]): readonly unknown[] {
   let copy: unknown[] | null = null;
@@ -22,16 +24,24 @@ function cleanRecord(record: UnknownRecord): UnknownRecord {
   let copy: UnknownRecord | null = null;
   for (let i = 0; i < keys.length; i += 1) {
     const key = keys[i];
-    const unsafe = unsafeKeys.has(key);
-    const value = unsafe ? undefined : record[key];
-    const clean = unsafe ? undefined : ownData(value);
-    if (copy === null && (unsafe || clean !== value)) {
-      copy = {};
-      for (let j = 0; j < i; j += 1) if (!unsafeKeys.has(keys[j])) copy[keys[j]] = record[keys[j]];
+    if (isUnsafeKey(key)) {
+      copy ??= copyOfFirst(record, keys, i);
+      continue;
     }
-    if (copy !== null && !unsafe) copy[key] = clean;
+    const value = record[key];
+    // Texts and numbers, nearly every value of a packet, need no walk.
+    const clean = typeof value === 'object' && value !== null ? ownData(value) : value;
+    if (copy === null && clean !== value) copy = copyOfFirst(record, keys, i);
+    if (copy !== null) copy[key] = clean;
   }
   return copy ?? record;
+}
+
+/** A fresh record holding the first `count` keys of `record`, which have been found clean. */
+function copyOfFirst(record: UnknownRecord, keys: readonly string[], count: number): UnknownRecord {
+  const copy: UnknownRecord = {};
+  for (let j = 0; j < count; j += 1) if (!isUnsafeKey(keys[j])) copy[keys[j]] = record[keys[j]];
+  return copy;
 }
 
 /**
