@@ -12,7 +12,8 @@ import { twoStepPassed } from './twoStepPassed';
 /**
  * Decides from the stored token where the splash goes: the main tabs for a fully signed-in session whose
  * data loaded, the login screen otherwise. A failed profile request still opens the main tabs with what the
- * app holds; a failed initial load leaves the token stored, so the next start tries again.
+ * app holds; a failed initial load leaves the token stored, so the next start tries again. Only a session
+ * that reaches the main tabs (and was not signed out meanwhile) has its private events merged.
  */
 export async function checkStoredSession(): Promise<SplashTarget> {
   const generation = sessionGeneration();
