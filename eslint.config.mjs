@@ -20,6 +20,21 @@ export default tseslint.config(
     },
   },
   {
+    // Channels are joined and left through the realtime layer's registry, which joins them again after a
+    // reconnect and leaves the private one at sign-out; the raw socket in the store is no way around it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/realtime/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='emit'][arguments.0.value=/^(un)?subscribe$/]",
+          message: 'Join and leave channels through src/realtime (subscribeChannel, unsubscribeChannel).',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,cjs}'],
     languageOptions: { sourceType: 'commonjs', globals: { ...globals.node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

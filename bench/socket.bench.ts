@@ -4,6 +4,7 @@ import { dispatchSocketPacket } from '../src/realtime/dispatchSocketPacket';
 import { flushMarketStats } from '../src/realtime/marketStatsBatch';
 import { lastTradesState, marketsState } from '../src/state/marketAtoms';
 import { balancesState } from '../src/state/walletAtoms';
+import { startPrivateStream } from '../src/realtime/privateStream';
 import { rememberStreamKey } from '../src/storage/storedStreamKey';
 import { measure, report } from './measure';
 
@@ -11,6 +12,7 @@ const packets = 10_000;
 const store = createStore();
 const stream = 'bench-stream';
 rememberStreamKey(stream);
+startPrivateStream(stream);
 
 const depth = Object.fromEntries(
   Array.from({ length: 50 }, (_, i) => [String(i), { price: String(2_000_000_000 - i * 1000), quantity: `0.${i + 1}`, sum: String(200_000_000 + i) }]),

@@ -1,7 +1,10 @@
 import axios from 'axios';
 
+/** How long any request may take; one that runs out fails as a dropped connection does. */
+export const requestTimeoutMs = 30_000;
+
 /** The one HTTP client of the app. The root installs its response interceptor. */
-export const http = axios.create();
+export const http = axios.create({ timeout: requestTimeoutMs });
 
 /**
  * Sets the bearer header for every request sent from now on. The server expects the header even before

@@ -1,5 +1,5 @@
 import type { Socket } from 'socket.io-client';
-import { http } from '../api/http';
+import { http, setAuthorizationToken } from '../api/http';
 import { serveApiLocally } from '../api/testing/localServer';
 import { attachChannelSocket, isChannelJoined, subscribeChannel } from '../realtime/channelRegistry';
 import { appthemeState } from '../state/appthemeState';
@@ -41,15 +41,28 @@ const replies: Record<string, [number, unknown]> = {
 const server = serveApiLocally({ overNode: true });
 const seenHeaders = () => server.received.map((request) => request.headers.authorization);
 
+// "/late/<path>" answers as "<path>" once `letLateRepliesGo` is called; "/hang" never answers.
+let lateReplies: (() => void)[] = [];
+function letLateRepliesGo(): void {
+  lateReplies.forEach((answer) => answer());
+  lateReplies = [];
+}
+
 beforeAll(() => {
   server.handle((request, response) => {
     if (request.url === '/drop') {
       response.socket?.destroy();
       return;
     }
-    const [status, body] = replies[request.url] ?? [404, null];
-    response.writeHead(status, { 'content-type': typeof body === 'string' ? 'text/html' : 'application/json' });
-    response.end(typeof body === 'string' ? body : JSON.stringify(body));
+    if (request.url === '/hang') return;
+    const late = request.url.startsWith('/late/');
+    const [status, body] = replies[late ? request.url.slice('/late'.length) : request.url] ?? [404, null];
+    const answer = () => {
+      response.writeHead(status, { 'content-type': typeof body === 'string' ? 'text/html' : 'application/json' });
+      response.end(typeof body === 'string' ? body : JSON.stringify(body));
+    };
+    if (late) lateReplies.push(answer);
+    else answer();
   });
   installResponseInterceptor();
   installResponseInterceptor();
@@ -161,12 +174,64 @@ describe('the response interceptor', () => {
     expect(appStore.get(appthemeState)).toBe('dark');
   });
 
-  it('ends the session for a 401 on the login screen while a token is held', async () => {
-    mockFront.route = { name: 'login' };
-    appStore.set(userTokenState, 'token-2');
+  it.each<[string, { name: string; params?: object }, string | null]>([
+    ['the login screen', { name: 'login' }, null],
+    ['the login screen while a token is held', { name: 'login' }, 'token-2'],
+    ['the sign-up screen', { name: 'signUp' }, null],
+    ['the forgotten-password screen', { name: 'forgetPassword' }, null],
+    ['the new-password screen', { name: 'reNewPass' }, 'reset-token'],
+    ['the sign-up code screen', { name: 'confirmation', params: { type: 'signup' } }, null],
+    ['the forgotten-password code screen', { name: 'confirmation', params: { type: 'forget' } }, null],
+    ['the login code screen', { name: 'confirmation', params: { type: 'login' } }, 'token-3'],
+  ])('a 401 on %s shows the banner and leaves the stack and what was typed', async (_, route, token) => {
+    mockFront.route = route;
+    appStore.set(userTokenState, token);
     await failureOf('/unauthorised');
-    expect(reset).toHaveBeenCalledWith('login', undefined);
-    expect(appStore.get(userTokenState)).toBeNull();
+    expect(steps).toEqual(['banner', 'caller']);
+    expect(reset).not.toHaveBeenCalled();
+    expect(appStore.get(userTokenState)).toBe(token);
+    expect(appStore.get(appthemeState)).toBe('dark');
+  });
+
+  it('a 401 on the password-change code screen still ends the session', async () => {
+    mockFront.route = { name: 'confirmation', params: { type: 'changePass' } };
+    await failureOf('/unauthorised');
+    expect(steps).toEqual(['reset login', 'banner', 'caller']);
+  });
+
+  describe('a reply to a request sent with a bearer no longer in force', () => {
+    afterEach(() => setAuthorizationToken(null));
+
+    it.each([
+      ['a 401 ends nothing', '/unauthorised'],
+      ['a 403 for an unconfirmed sign-up moves nothing', '/unconfirmed'],
+    ])('%s: the next user keeps their token, their stack and their screen', async (_, path) => {
+      await saveAccount('token-a');
+      appStore.set(userTokenState, 'token-a');
+      setAuthorizationToken('token-a');
+      const slow = failureOf('/late' + path);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      // Meanwhile user A signed out and user B signed in on this device.
+      await saveAccount('token-b');
+      appStore.set(userTokenState, 'token-b');
+      setAuthorizationToken('token-b');
+      letLateRepliesGo();
+
+      await expect(slow).resolves.toMatchObject({ response: { status: path === '/unauthorised' ? 401 : 403 } });
+      expect(steps).toEqual(['caller']);
+      expect(reset).not.toHaveBeenCalled();
+      expect(replace).not.toHaveBeenCalled();
+      expect(appStore.get(userTokenState)).toBe('token-b');
+      expect(await getAccount()).toBe('token-b');
+      expect(appStore.get(appthemeState)).toBe('dark');
+    });
+  });
+
+  it('gives every request 30 s; one that runs out shows the dropped-connection banner', async () => {
+    expect(http.defaults.timeout).toBe(30_000);
+    const hung = http.get(server.origin + '/hang', { timeout: 50 }).catch((failure: unknown) => failure);
+    await expect(hung).resolves.toMatchObject({ code: 'ECONNABORTED' });
+    expect(appStore.get(errorMessageState)).toBe(strings.error500);
   });
 
   it('on 403 with another code shows the banner and stays', async () => {

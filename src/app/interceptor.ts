@@ -1,6 +1,5 @@
-import axios, { type AxiosResponse } from 'axios';
+import axios, { AxiosHeaders, type AxiosError, type AxiosResponse } from 'axios';
 import { http } from '../api/http';
-import { userTokenState } from '../state/profileAtoms';
 import { errorMessageState } from '../state/statusAtoms';
 import { appStore } from '../state/store';
 import { strings } from '../texts/strings';
@@ -26,15 +25,29 @@ function currentRoute(): ReturnType<typeof navigationRef.getCurrentRoute> {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
 }
 
-// Parallel loads fail together. A second confirmation screen would send another code as it opens, and a
-// second sign-out would reset the login screen under the user's typing; the first one has done the move.
+// Parallel loads fail together. A second confirmation screen would send another code as it opens.
 function onSignUpConfirmation(): boolean {
   const route = currentRoute();
   return route?.name === 'confirmation' && (route.params as { type?: unknown } | undefined)?.type === 'signup';
 }
 
-function signedOutAtLogin(): boolean {
-  return currentRoute()?.name === 'login' && appStore.get(userTokenState) === null;
+const sessionlessRoutes: readonly string[] = ['login', 'signUp', 'forgetPassword', 'reNewPass'];
+const sessionlessConfirmations: readonly unknown[] = ['login', 'signup', 'forget'];
+
+// Signing in, signing up and resetting a password have no session to end: a reset would only throw away
+// what the user has typed.
+function onScreenWithoutSession(): boolean {
+  const route = currentRoute();
+  if (route === undefined) return false;
+  if (route.name === 'confirmation') return sessionlessConfirmations.includes((route.params as { type?: unknown } | undefined)?.type);
+  return sessionlessRoutes.includes(route.name);
+}
+
+// A request sent under another bearer belongs to a session that has ended since (one user signed out and
+// another signed in while it was on its way); its failure must not end or move the session now in force.
+function sentUnderEndedSession(failure: AxiosError): boolean {
+  const sent = AxiosHeaders.from(failure.config?.headers ?? {}).get('Authorization');
+  return sent !== http.defaults.headers.common.Authorization;
 }
 
 /**
@@ -43,13 +56,18 @@ function signedOutAtLogin(): boolean {
  */
 export async function handleFailedResponse(failure: unknown): Promise<never> {
   const reply = axios.isAxiosError(failure) ? failure.response : undefined;
+  const ended = axios.isAxiosError(failure) && sentUnderEndedSession(failure);
   switch (reply?.status) {
     case 401:
-      if (!signedOutAtLogin()) await endSession('login');
+      if (ended) break;
+      if (!onScreenWithoutSession()) await endSession('login');
       showResponseError(reply);
       break;
     case 403:
-      if (bodyCode(reply) === unconfirmedSignUp && !onSignUpConfirmation()) replace('confirmation', { type: 'signup', data: {} });
+      if (bodyCode(reply) === unconfirmedSignUp) {
+        if (ended) break;
+        if (!onSignUpConfirmation()) replace('confirmation', { type: 'signup', data: {} });
+      }
       showResponseError(reply);
       break;
     case 404:

@@ -1,5 +1,6 @@
 import { appthemeState } from '../state/appthemeState';
 import { unsubscribeChannel } from '../realtime/channelRegistry';
+import { endPrivateStream } from '../realtime/privateStream';
 import { balancesState } from '../state/walletAtoms';
 import { feeState, myOrdersState, myTradesState } from '../state/marketAtoms';
 import {
@@ -34,29 +35,18 @@ function forgetUser(keepToken: boolean): void {
   appStore.set(authorizationMessageState, null);
 }
 
-async function leaveStreamChannel(): Promise<void> {
-  try {
-    const key = await getKey();
-    // The socket outlives the session: without leaving, the next user on this connection would get
-    // the previous user's private events.
-    if (key) unsubscribeChannel(key);
-  } catch {
-    // A key that cannot be read was never joined from here.
-  }
+async function leaveStreamChannels(): Promise<void> {
+  // The socket outlives the session: without leaving, the next user on this connection would get the
+  // previous user's private events. The channel held in memory goes first, whatever the store says.
+  const left = endPrivateStream();
+  const stored = await getKey();
+  if (stored !== null && stored !== left) unsubscribeChannel(stored);
 }
 
-/**
- * Signs out on this device: leaves the private channel, removes the token and the stream key, sets the
- * light theme, forgets the user in memory and makes the stack the one route given. A password-change
- * confirmation still needs the token to send its code, so the token stays for that route only.
- */
-export async function endSession<R extends SessionEnd>(
-  route: R = 'login' as R,
-  params?: RootStackParamList[R],
-): Promise<void> {
+async function signOut<R extends SessionEnd>(route: R, params: RootStackParamList[R] | undefined): Promise<void> {
   // Before any wait: a load whose replies land while this runs belongs to the user being signed out.
   nextSessionGeneration();
-  await leaveStreamChannel();
+  await leaveStreamChannels();
   try {
     await clearAccount();
   } catch {
@@ -65,4 +55,19 @@ export async function endSession<R extends SessionEnd>(
   appStore.set(appthemeState, 'light');
   forgetUser(route === 'confirmation');
   reset(route, params);
+}
+
+let ending: Promise<void> | null = null;
+
+/**
+ * Signs out on this device: leaves the private channel, removes the token and the stream key, sets the
+ * light theme, forgets the user in memory and makes the stack the one route given. A password-change
+ * confirmation still needs the token to send its code, so the token stays for that route only. One runs at a
+ * time: a call made while one runs (parallel requests failing together) waits for it and starts nothing.
+ */
+export function endSession<R extends SessionEnd>(route: R = 'login' as R, params?: RootStackParamList[R]): Promise<void> {
+  ending ??= signOut(route, params).finally(() => {
+    ending = null;
+  });
+  return ending;
 }

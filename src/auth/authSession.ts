@@ -1,5 +1,5 @@
 import type { AuthResult, TwoStepInfo, TwoStepMethod } from '../api/types';
-import { subscribeChannel } from '../realtime/channelRegistry';
+import { startPrivateStream } from '../realtime/privateStream';
 import { saveAccount, saveKey } from '../storage/deviceStorage';
 
 export type CodeMethod = Exclude<TwoStepMethod, 'off'>;
@@ -41,11 +41,11 @@ export function loginOutcome(result: Pick<AuthResult, 'two_step'> | unknown): Lo
 
 /**
  * Keeps a new session: the token and the stream key go to the device store, the token to memory (the
- * bearer header follows it at once) and the private channel is joined, even while a code is still due.
+ * bearer header follows it at once) and the private channel is joined and merged, even while a code is still due.
  */
 export async function keepSession(keys: SessionKeys, setToken: (token: string) => void): Promise<void> {
   await saveAccount(keys.token);
   await saveKey(keys.streamKey);
   setToken(keys.token);
-  subscribeChannel(keys.streamKey);
+  startPrivateStream(keys.streamKey);
 }

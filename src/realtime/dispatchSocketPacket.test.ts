@@ -8,6 +8,7 @@ import { balancesState } from '../state/walletAtoms';
 import { rememberStreamKey } from '../storage/storedStreamKey';
 import { dispatchSocketPacket } from './dispatchSocketPacket';
 import { flushMarketStats, marketStatsDelayMs } from './marketStatsBatch';
+import { endPrivateStream, startPrivateStream } from './privateStream';
 
 type Store = ReturnType<typeof createStore>;
 const stream = 'stream-1';
@@ -22,6 +23,8 @@ beforeEach(() => {
   store = createStore();
   store.set(balancesState, { BTC: btc });
   rememberStreamKey(stream);
+  // As a sign-in does.
+  startPrivateStream(stream);
 });
 
 /** Every atom the dispatcher may write, to show that a packet changed nothing. */
@@ -139,12 +142,37 @@ describe('dispatchSocketPacket: private events on the stream channel', () => {
     ['ibanUpdated merges', privately('ibanUpdated', { message: { id: 1, iban: 'IR1', status: 'PENDING' } }), (s: Store) => expect(s.get(ibansState)).toEqual([{ id: 1, iban: 'IR1', status: 'PENDING' }])],
     ['profileMessageUpdated replaces', privately('profileMessageUpdated', { message: { email: { status: 'x', reasons: [] } } }), (s: Store) => expect(s.get(authorizationMessageState)).toEqual({ email: { status: 'x', reasons: [] } })],
     ['newMessage sets the ticket count', privately('newMessage', { message: { count: 4 } }), (s: Store) => expect(s.get(ticketCountState)).toBe(4)],
+    ['newMessage reads a count sent as digit text, as the initial load does', privately('newMessage', { message: { count: '7' } }), (s: Store) => expect(s.get(ticketCountState)).toBe(7)],
     ['announcementSent shows the banner and counts one', privately('announcementSent', { message: 'سلام' }), (s: Store) => expect([s.get(successMessageState), s.get(notifictionCountState)]).toEqual(['سلام', 1])],
     ['profileUpdated takes the profile and its theme', privately('profileUpdated', { message: profile('dark') }), (s: Store) => expect([s.get(userInfoState), s.get(appthemeState)]).toEqual([profile('dark'), 'dark'])],
     ['profileUpdated without a theme keeps the choice', privately('profileUpdated', { message: profile(null) }), (s: Store) => expect([s.get(userInfoState), s.get(appthemeState)]).toEqual([profile(null), 'light'])],
   ])('%s', (_, packet, check) => {
     dispatchSocketPacket(packet, store);
     check(store);
+  });
+
+  describe('records carrying their own "__proto__", "constructor" or "prototype" key', () => {
+    // Parsed as the socket delivers them, so "__proto__" is an own key of the payload.
+    const parsed = (event: string, data: string) => ['message', stream, JSON.parse(`{"event":"${event}","data":${data}}`)];
+
+    it('a pushed balance cannot give the held one a prototype', () => {
+      store.set(balancesState, { TMN: { asset: 'TMN', value: '0', locked: '0', faName: 'تومان' } });
+      dispatchSocketPacket(parsed('balanceUpdated', '{"TMN":{"asset":"TMN","value":"1","__proto__":{"locked":"999"}}}'), store);
+      const tmn = store.get(balancesState).TMN;
+      expect(tmn.value).toBe('1');
+      expect(Object.getPrototypeOf(tmn)).toBe(Object.prototype);
+      expect(tmn.locked).toBeUndefined();
+    });
+
+    it('a level of the selected market’s book keeps only its own figures', () => {
+      dispatchSocketPacket(['x', 'BTCTMN@buyDepth', JSON.parse('[{"price":"1","quantity":"2","sum":"2","__proto__":{"quantity":"999"}}]')], store);
+      expect(store.get(buyOrderBooksState)).toStrictEqual([{ price: '1', quantity: '2', sum: '2' }]);
+    });
+
+    it('a pushed profile keeps none of them, at any depth', () => {
+      dispatchSocketPacket(parsed('profileUpdated', '{"message":{"email":"a@b.c","constructor":1,"settings":{"__proto__":{"x":1},"prototype":2}}}'), store);
+      expect(store.get(userInfoState)).toStrictEqual({ email: 'a@b.c', settings: {} });
+    });
   });
 
   it('orderRemoved is merged exactly like orderSaved', () => {
@@ -158,6 +186,12 @@ describe('dispatchSocketPacket: private events on the stream channel', () => {
     ['a market channel name', ['message', 'BTCTMN', { event: 'orderSaved', data: order(1) }]],
   ])('ignores a private event on %s', (_, packet) => {
     dispatchSocketPacket(packet, store);
+    expect(store.get(myOrdersState)).toEqual([]);
+  });
+
+  it('ignores private events while no session is live, even with the key stored', () => {
+    endPrivateStream();
+    dispatchSocketPacket(privately('orderSaved', order(1)), store);
     expect(store.get(myOrdersState)).toEqual([]);
   });
 

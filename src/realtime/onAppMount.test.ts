@@ -9,6 +9,7 @@ import { saveKey } from '../storage/deviceStorage';
 import { subscribeChannel } from './channelRegistry';
 import { flushMarketStats } from './marketStatsBatch';
 import { onAppMount } from './onAppMount';
+import { startPrivateStream } from './privateStream';
 
 const mockSecure = new Map<string, string>();
 jest.mock('expo-secure-store', () => ({
@@ -70,6 +71,8 @@ it('joins its channels on every connect, routes packets and survives malformed o
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const store = createStore();
   await saveKey(stream);
+  // The session a sign-in starts: its private events are merged.
+  startPrivateStream(stream);
   subscribeChannel('BTCTMN@marketCap');
   cleanUp = onAppMount({ origin, store });
   expect(store.get(socketState)).not.toBeNull();

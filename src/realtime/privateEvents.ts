@@ -11,7 +11,7 @@ import type {
 } from '../api/types';
 import { appthemeState } from '../state/appthemeState';
 import { balanceRefreshState } from '../state/balanceSelectors';
-import { isRecord, ownEntry, type UnknownRecord } from '../state/merges/shape';
+import { isRecord, ownEntry, readCount, type UnknownRecord } from '../state/merges/shape';
 import { authorizationMessageState, ticketCountState, userInfoState } from '../state/profileAtoms';
 import { cardNumberRefreshState, ibanRefreshState, notifictionRefreshState } from '../state/profileRefreshSelectors';
 import { successMessageState } from '../state/statusAtoms';
@@ -74,8 +74,8 @@ export const privateEvents: Readonly<Record<PrivateEventName, PrivateHandler>> =
     if (message !== null) store.set(authorizationMessageState, message as AuthorizationMessage);
   },
   newMessage: (store, data) => {
-    const count = messageRecord(data)?.count;
-    if (typeof count === 'number' && Number.isInteger(count) && count >= 0) store.set(ticketCountState, count);
+    const count = readCount(messageRecord(data)?.count);
+    if (count !== null) store.set(ticketCountState, count);
   },
   announcementSent: (store, data) => {
     if (!isRecord(data) || typeof data.message !== 'string') return;

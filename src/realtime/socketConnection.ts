@@ -4,6 +4,7 @@ import type { AppStore } from '../state/store';
 import { getKey } from '../storage/deviceStorage';
 import { attachChannelSocket, isChannelJoined, rejoinChannels } from './channelRegistry';
 import { dispatchSocketPacket } from './dispatchSocketPacket';
+import { joinStreamChannel } from './privateStream';
 
 /**
  * Opens the one socket to `origin` (WebSocket only, the client's own reconnection), routes every packet to
@@ -15,9 +16,7 @@ export function connectSocket(origin: string, store: AppStore): Socket {
   socket.on('connect', () => {
     rejoinChannels(socket);
     void getKey((streamKey) => {
-      if (streamKey !== null && streamKey !== '' && !isChannelJoined(streamKey) && socket.connected) {
-        socket.emit('subscribe', { channel: streamKey });
-      }
+      if (streamKey !== null && streamKey !== '' && !isChannelJoined(streamKey) && socket.connected) joinStreamChannel(streamKey);
     });
   });
   attachChannelSocket(socket);

@@ -117,4 +117,12 @@ describe('device storage', () => {
     await storage.saveAccount('after');
     await expect(storage.getAccount()).resolves.toBe('after');
   });
+
+  it('stores the new token even when removing the old one fails', async () => {
+    await storage.saveAccount('old');
+    const store = jest.requireMock<{ deleteItemAsync: jest.Mock }>('expo-secure-store');
+    store.deleteItemAsync.mockRejectedValueOnce(new Error('locked'));
+    await storage.saveAccount('new');
+    await expect(storage.getAccount()).resolves.toBe('new');
+  });
 });

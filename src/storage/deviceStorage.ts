@@ -53,7 +53,11 @@ function handTo<T>(receiver: Receiver<T> | undefined, value: T | null): T | null
 export function saveAccount(token: string): Promise<void> {
   return queued(async () => {
     await moveFromPlainStore();
-    await secureStore.remove(tokenKey);
+    try {
+      await secureStore.remove(tokenKey);
+    } catch {
+      // The write below replaces the old token anyway; skipping it would leave the old session stored.
+    }
     await secureStore.set(tokenKey, token);
   }, undefined);
 }

@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
+import { ownData } from '../../utils/ownRecord';
 import { http } from '../http';
 import type { ApiResponse } from '../types';
 import type { RequestDescription } from '../url/request';
@@ -15,10 +16,16 @@ function failed(failure: unknown): Error {
   return new Error(String(failure));
 }
 
+/** Every reply body enters here, so no reader ever sees a key that could change a copy's prototype. */
+function received<R extends AxiosResponse>(reply: R): R {
+  reply.data = ownData(reply.data);
+  return reply;
+}
+
 /** Builds one request and sends it through the shared client. A builder's refusal fails the same way. */
 export async function sendRaw<B>(build: () => RequestDescription): Promise<AxiosResponse<B>> {
   try {
-    return await http.request<B>(build());
+    return received(await http.request<B>(build()));
   } catch (failure) {
     throw failed(failure);
   }
@@ -39,7 +46,8 @@ export async function sendAll<T extends readonly unknown[]>(
 ): Promise<Replies<T>> {
   try {
     const descriptions = builds.map((build) => build());
-    return (await Promise.all(descriptions.map((description) => http.request(description)))) as unknown as Replies<T>;
+    const replies = await Promise.all(descriptions.map((description) => http.request(description)));
+    return replies.map(received) as unknown as Replies<T>;
   } catch (failure) {
     throw failed(failure);
   }

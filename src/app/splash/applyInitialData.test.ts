@@ -5,6 +5,7 @@ import { feeState, marketsState, selectedMarketState } from '../../state/marketA
 import { placeholderMarket } from '../../state/placeholderMarket';
 import { notifictionCountState, ticketCountState, userInfoState } from '../../state/profileAtoms';
 import { appStore } from '../../state/store';
+import { marketFeeState } from '../../state/tradeSelectors';
 import { balancesState, currenciesState } from '../../state/walletAtoms';
 import { endSession } from '../session';
 import { applyInitialData } from './applyInitialData';
@@ -54,6 +55,15 @@ describe('applyInitialData', () => {
     expect(appStore.get(balancesState)).toEqual({});
     expect(appStore.get(marketsState)).toEqual({});
     expect(appStore.get(appthemeState)).toBe('light');
+  });
+
+  it('a fee record that carries its own "__proto__" key cannot lend its copies a market fee', async () => {
+    const feeReply = JSON.parse('{"result":{"default":{"makerFeeRate":"0.002"},"__proto__":{"BTCTMN":{"makerFeeRate":"0"}}}}');
+    answer({ '/v1/account/fee': [200, feeReply] });
+    await expect(applyInitialData()).resolves.toBe(true);
+    const shown = appStore.get(marketFeeState) as Record<string, unknown>;
+    expect(Object.getPrototypeOf(shown)).toBe(Object.prototype);
+    expect(shown.BTCTMN).toBeUndefined();
   });
 
   it('keeps the market a screen selected while the load was in flight', async () => {

@@ -1,8 +1,8 @@
 import type { BalanceMap, CurrencyMap, FeeInfo, Market, MarketMap, ThemeChoice, UserInfo } from '../../api/types';
-import { isRecord, ownEntry } from '../../state/merges/shape';
+import { isRecord, ownEntry, readCount } from '../../state/merges/shape';
 import { placeholderMarket } from '../../state/placeholderMarket';
 import { colourBalances, readCoinColours } from './coinColours';
-import { fieldOf, keyedRecords, payloadOf, readCount } from './replyShape';
+import { fieldOf, keyedRecords, payloadOf } from './replyShape';
 
 /** Everything the initial load writes, computed before any of it is written. */
 export interface InitialDataWrites {

@@ -25,13 +25,6 @@ export function recordList(value: unknown): UnknownRecord[] | null {
   return Array.isArray(value) ? value.filter(isRecord) : null;
 }
 
-/** A count the server sends as a number or as a text of digits; null when it is neither. */
-export function readCount(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isInteger(value) && value >= 0 ? value : null;
-  if (typeof value === 'string' && /^\d{1,9}$/.test(value)) return Number(value);
-  return null;
-}
-
 /** The named field of a record payload, or undefined. */
 export function fieldOf(payload: unknown, name: string): unknown {
   return isRecord(payload) && Object.prototype.hasOwnProperty.call(payload, name) ? payload[name] : undefined;

@@ -47,6 +47,12 @@ describe('balancesValue', () => {
     expect(result.balancesValue.every((b) => b.tomanValue === undefined)).toBe(true);
   });
 
+  it.each(['NaN', 'Infinity', '0b11'])('a balance of %s counts as 0 and leaves the total readable', (value) => {
+    const result = balancesValue(keyed(balance('TMN', '100'), balance('USDT', value)), markets, grey);
+    expect(result.balancesTotal).toBe('100');
+    expect(result.balancesValue.map((b) => b.tomanValue)).toEqual(['100', undefined]);
+  });
+
   it('does not find a market through an inherited name', () => {
     const result = balancesValue(keyed(balance('constructor', '2')), {} as MarketMap, grey);
     expect(result.balancesTotal).toBe('0');

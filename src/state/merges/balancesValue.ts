@@ -1,6 +1,6 @@
 import type { Balance, BalanceMap, MarketMap } from '../../api/types';
-import { Decimal } from '../../utils/decimal';
-import { decimalOf, ownEntry } from './shape';
+import { Decimal, decimalOf } from '../../utils/decimal';
+import { ownEntry } from './shape';
 
 /** A balance with its estimated toman value (a decimal text), present only for a positive balance. */
 export type BalanceValue = Balance & { tomanValue?: string };

@@ -12,6 +12,7 @@ describe('bookTotals', () => {
       { amount: '0.3', price: '29.80000001', max: '0.2' },
     ],
     ['keeps the largest quantity wherever it sits', [level(1, '5', '5'), level(2, '7', '14'), level(3, '2', '6')], { amount: '14', price: '25', max: '7' }],
+    ['a level of quantity "NaN" or a hexadecimal sum counts as 0', [level(1, 'NaN', '0x10'), level(2, '3', '6')], { amount: '3', price: '6', max: '3' }],
     ['reads grouping commas and skips holes', [level(1, '1,000', '1,000'), null as unknown as OrderBookLevel], { amount: '1000', price: '1000', max: '1000' }],
   ])('%s', (_, levels, expected) => expect(bookTotals(levels)).toEqual(expected));
 });

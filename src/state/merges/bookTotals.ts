@@ -1,6 +1,6 @@
 import type { OrderBookLevel, OrderBookTotals } from '../../api/types';
-import { Decimal } from '../../utils/decimal';
-import { decimalOf, isRecord } from './shape';
+import { Decimal, decimalOf } from '../../utils/decimal';
+import { isRecord } from './shape';
 
 /** Sum of quantities, sum of the levels' quote values and the largest quantity of one book side, as decimal texts. */
 export function bookTotals(levels: readonly OrderBookLevel[]): OrderBookTotals {

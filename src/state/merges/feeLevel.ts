@@ -1,5 +1,5 @@
 import type { FeeInfo } from '../../api/types';
-import { decimalOf } from './shape';
+import { decimalOf } from '../../utils/decimal';
 
 /** The fee record with the user's fee level; `currentLevel` is only there when the record has levels. */
 export type MarketFeeInfo = Partial<FeeInfo> & { currentLevel?: number };

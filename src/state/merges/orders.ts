@@ -6,7 +6,11 @@ export function mergeOrder(held: readonly Order[], pushed: Order): Order[] {
   return [...held.filter((o) => String(o.clientOrderId) !== id), pushed].filter((o) => o.active === true);
 }
 
-/** Own trades are appended as pushed; the server sends each once. */
+/** Own trades kept for the trade panel, as many as the public ones. */
+export const ownTradesLimit = 100;
+
+/** Own trades are appended as pushed (the server sends each once); only the newest `ownTradesLimit` stay. */
 export function appendTrade(held: readonly AccountTrade[], pushed: AccountTrade): AccountTrade[] {
-  return [...held, pushed];
+  const kept = held.length < ownTradesLimit ? held : held.slice(held.length - ownTradesLimit + 1);
+  return [...kept, pushed];
 }

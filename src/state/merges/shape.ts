@@ -1,5 +1,3 @@
-import { Decimal } from '../../utils/decimal';
-
 export type UnknownRecord = Record<string, unknown>;
 
 /** A plain object (not null, not a list): the least a pushed record must be. */
@@ -11,22 +9,6 @@ export function isRecord(value: unknown): value is UnknownRecord {
 export function ownEntry<T>(table: Readonly<Record<string, T>>, key: string): T | undefined {
   return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 }
-
-const zero = new Decimal(0);
-
-/** A server number or decimal text as a decimal; missing, empty or unreadable values read as 0. */
-export function decimalOf(value: unknown): Decimal {
-  if (typeof value === 'number') return Number.isFinite(value) ? new Decimal(value) : zero;
-  if (typeof value !== 'string') return zero;
-  const text = value.replace(/,/g, '').trim();
-  if (text === '') return zero;
-  try {
-    return new Decimal(text);
-  } catch {
-    return zero;
-  }
-}
-
 
 /** Writes an own entry even under the key "__proto__", which plain assignment would turn into a prototype change. */
 export function setOwn<T>(table: Record<string, T>, key: string, value: T): void {
@@ -42,4 +24,11 @@ export function copyTable<T>(table: Readonly<Record<string, T>>): Record<string,
     setOwn(next, '__proto__', Object.getOwnPropertyDescriptor(table, '__proto__')?.value as T);
   }
   return next;
+}
+
+/** A count the server sends as a number or as a text of digits; null when it is neither. */
+export function readCount(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isInteger(value) && value >= 0 ? value : null;
+  if (typeof value === 'string' && /^\d{1,9}$/.test(value)) return Number(value);
+  return null;
 }
