@@ -47,7 +47,10 @@ async function waitForMark(page: Page, mark: keyof StartupMarks): Promise<Startu
   return (await page.evaluate(readMarks)) as StartupMarks;
 }
 
-/** One cold start up to the login screen: first paint, the mobile field focusable and the splash's own start. */
+/**
+ * One cold start up to the login screen: first paint, the app's splash drawn (the bundle has run and the
+ * animation starts) and the mobile field focusable.
+ */
 async function coldStart(browser: Browser, exchange: TestExchange) {
   const { page, guard, close } = await visit(browser, exchange);
   const marks = await waitForMark(page, 'loginFocusable');
@@ -55,7 +58,7 @@ async function coldStart(browser: Browser, exchange: TestExchange) {
   guard.check();
   await close();
   if (firstPaint === null || marks.splash === undefined || marks.loginFocusable === undefined) throw new Error('a start left no paint or no splash');
-  return { firstPaint, loginFocusable: marks.loginFocusable, afterSplashEnd: marks.loginFocusable - (marks.splash + splashDurationMs) };
+  return { firstPaint, appSplash: marks.splash, loginFocusable: marks.loginFocusable, afterSplashEnd: marks.loginFocusable - (marks.splash + splashDurationMs) };
 }
 
 /** Signs the demo account in on a fresh start; the page is left on the home tab. */
@@ -94,6 +97,7 @@ async function main(): Promise<void> {
       const starts = [];
       for (let run = 0; run < 5; run += 1) starts.push(await coldStart(browser, quiet));
       report('web first paint (median of 5)', median(starts.map((s) => s.firstPaint)), 'ms');
+      report("web app's splash drawn, its animation started (median of 5)", median(starts.map((s) => s.appSplash)), 'ms');
       report('web login mobile field focusable (median of 5)', median(starts.map((s) => s.loginFocusable)), 'ms');
       report('web login focusable after the splash animation end (median of 5)', median(starts.map((s) => s.afterSplashEnd)), 'ms');
       const signIns = [];
