@@ -1,7 +1,10 @@
 import { join } from 'node:path';
 import { startExchange, type RunningExchange } from '../sandbox/exchange';
 
-/** The local exchange as the browser tests use it: the app's default origins, test mode, no simulation. */
+/**
+ * The local exchange as the browser tests use it: the app's default origins, test mode, and no simulated
+ * traders unless `tickMs` asks for them.
+ */
 export interface TestExchange {
   apiOrigin: string;
   siteOrigin: string;
@@ -18,9 +21,9 @@ export interface TestExchange {
 // The ports must match the origins the web export was built with; the defaults are the app's own.
 const port = (name: string, fallback: number) => Number(process.env[name] || fallback);
 
-export async function startTestExchange(): Promise<TestExchange> {
+export async function startTestExchange({ tickMs = 0 } = {}): Promise<TestExchange> {
   const running: RunningExchange = await startExchange({
-    sitePort: port('SANDBOX_SITE_PORT', 4000), apiPort: port('SANDBOX_API_PORT', 4001), testMode: true, tickMs: 0, dist: join(__dirname, '..', 'dist'), log: () => undefined,
+    sitePort: port('SANDBOX_SITE_PORT', 4000), apiPort: port('SANDBOX_API_PORT', 4001), testMode: true, tickMs, dist: join(__dirname, '..', 'dist'), log: () => undefined,
   });
   const post = async (path: string, body: unknown) => {
     const res = await fetch(running.apiOrigin + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });

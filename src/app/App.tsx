@@ -12,6 +12,7 @@ import { useForegroundRefresh } from './foreground/useForegroundRefresh';
 import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationService';
 import { RootStack } from './navigation/RootStack';
+import { endStaticSplash } from './splash/staticSplash';
 
 const statusBarColour = '#181b1e';
 
@@ -29,7 +30,8 @@ export function App() {
       <SafeAreaView style={frame}>
         <StatusBar barStyle="light-content" backgroundColor={statusBarColour} />
         <ErrorBoundary>
-          <NavigationContainer linking={linking} ref={navigationRef}>
+          {/* The splash ends the page's drawing of it itself; a link that opens past the splash ends it here. */}
+          <NavigationContainer linking={linking} ref={navigationRef} onReady={endStaticSplash}>
             <RootStack />
           </NavigationContainer>
           <MessageBanners />

@@ -8,6 +8,8 @@ import { splashDurationMs, typographyColour } from './splashArtwork';
 // The browser build draws the same logo with the platform's animations: the vector player for the web needs
 // a WebAssembly module that the app would have to serve itself. Frame times follow the animation file.
 const frame = splashDurationMs / 60;
+// The mark's ease, the file's own curve: it starts drawn whole, so the page can show it before the app runs.
+const markEasing = Easing.bezier(0.6, 0, 0.4, 1);
 const strokes = [
   { width: 14, height: 34, left: -70, top: 0 },
   { width: 40, height: 12, left: -34, top: 11 },
@@ -18,14 +20,17 @@ const strokes = [
 
 /** The logo animation, played once from the start. */
 export function SplashAnimation({ size, onFinish }: SplashAnimationProps) {
-  const mark = useRef(new Animated.Value(0)).current;
+  const mark = useRef(new Animated.Value(1)).current;
   const letters = useRef(new Animated.Value(0)).current;
   const finish = useRef(onFinish);
   finish.current = onFinish;
 
   useEffect(() => {
     const run = Animated.parallel([
-      Animated.timing(mark, { toValue: 1, duration: 26 * frame, easing: Easing.out(Easing.back(1.6)), useNativeDriver: false }),
+      Animated.sequence([
+        Animated.timing(mark, { toValue: 1.12, duration: 12 * frame, easing: markEasing, useNativeDriver: false }),
+        Animated.timing(mark, { toValue: 1, duration: 10 * frame, easing: markEasing, useNativeDriver: false }),
+      ]),
       Animated.sequence([
         Animated.delay(24 * frame),
         Animated.timing(letters, { toValue: 1, duration: 20 * frame, easing: Easing.out(Easing.quad), useNativeDriver: false }),
@@ -40,14 +45,14 @@ export function SplashAnimation({ size, onFinish }: SplashAnimationProps) {
   }, [mark, letters]);
 
   const unit = size / 300;
-  const rotate = mark.interpolate({ inputRange: [0, 1], outputRange: ['-90deg', '0deg'] });
   return (
     <View testID="splash_animation" style={{ width: size, height: size }}>
       <Animated.View
+        testID="splash_mark"
         style={[
           styles.disc,
           { width: 120 * unit, height: 120 * unit, borderRadius: 60 * unit, left: 90 * unit, top: 58 * unit },
-          { transform: [{ scale: mark }, { rotate }] },
+          { transform: [{ scale: mark }] },
         ]}
       >
         <View style={[styles.zBar, { width: 56 * unit, height: 12 * unit, top: 30 * unit }]} />

@@ -1,9 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useLayoutEffect } from 'react';
 import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useComponentStyles } from '../../theme/useTheme';
 import type { RootStackParamList } from '../navigation/routes';
 import { SplashAnimation } from './SplashAnimation';
+import { endStaticSplash } from './staticSplash';
 import { useSplashFlow } from './useSplashFlow';
 import { versionText } from './versionText';
 
@@ -17,6 +19,8 @@ export function SplashScreen({ navigation, route }: StackScreenProps<RootStackPa
   const sheet = useComponentStyles('light');
   const { height } = useWindowDimensions();
   const { onAnimationEnd } = useSplashFlow(navigation, route.params?.page);
+  // Before this screen's first frame is shown, so the page's drawing of the same frame gives way unseen.
+  useLayoutEffect(endStaticSplash, []);
   return (
     <View testID="splash_screen" style={[sheet.screenWrap, styles.centre, { paddingBottom: height * 0.1 }]}>
       <SplashAnimation size={height * 0.3} onFinish={onAnimationEnd} />
