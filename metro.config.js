@@ -5,6 +5,13 @@ const { FileStore } = require('metro-cache');
 const config = getDefaultConfig(__dirname);
 // Metro's cache stays inside the project so that every run starts from what this tree built.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro') })];
+// The EXPO_PUBLIC_* settings are written into the transformed modules, yet Metro's cache keys do not
+// cover them: keyed by their values, a build with other settings never reuses modules of an earlier one.
+const buildSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => [name, process.env[name]]);
+config.cacheVersion = `${config.cacheVersion}:${JSON.stringify(buildSettings)}`;
 // The local exchange and the browser tests are never part of the app bundle.
 config.resolver.blockList = [/\/sandbox\/.*/, /\/e2e\/.*/, /\/bench\/.*/];
 module.exports = config;

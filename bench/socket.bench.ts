@@ -2,7 +2,8 @@ import { createStore } from 'jotai';
 import type { Balance, BalanceMap, Market, MarketMap, PublicTrade } from '../src/api/types';
 import { dispatchSocketPacket } from '../src/realtime/dispatchSocketPacket';
 import { flushMarketStats } from '../src/realtime/marketStatsBatch';
-import { lastTradesState, marketsState } from '../src/state/marketAtoms';
+import { buyOrderBooksState, lastTradesState, marketsState, sellOrderBooksState } from '../src/state/marketAtoms';
+import { buyOrderTotalState, sellOrderTotalState } from '../src/state/tradeSelectors';
 import { balancesState } from '../src/state/walletAtoms';
 import { startPrivateStream } from '../src/realtime/privateStream';
 import { rememberStreamKey } from '../src/storage/storedStreamKey';
@@ -14,9 +15,17 @@ const stream = 'bench-stream';
 rememberStreamKey(stream);
 startPrivateStream(stream);
 
-const depth = Object.fromEntries(
-  Array.from({ length: 50 }, (_, i) => [String(i), { price: String(2_000_000_000 - i * 1000), quantity: `0.${i + 1}`, sum: String(200_000_000 + i) }]),
-);
+/** One book side as the exchange pushes it: levels keyed by position, eight-place quantities and values. */
+function depthSide(levels: number): Record<string, { price: string; quantity: string; sum: string }> {
+  return Object.fromEntries(
+    Array.from({ length: levels }, (_, i) => {
+      const price = 2_000_000_000 - i * 1000;
+      const quantity = 0.01234567 * (i + 1);
+      return [String(i), { price: String(price), quantity: quantity.toFixed(8), sum: (price * quantity).toFixed(8) }];
+    }),
+  );
+}
+const depth = depthSide(50);
 const trade = (i: number): PublicTrade => ({ timestamp: 1_700_000_000_000 + i, price: '2000000000', quantity: '0.001', isBuyOrder: i % 2 === 0 });
 const symbols = Array.from({ length: 300 }, (_, i) => `C${i}TMN`);
 const markets: MarketMap = Object.fromEntries(
@@ -54,8 +63,27 @@ const cases: Case[] = [
   ['balanceUpdated of 40 assets', () => dispatchSocketPacket(['private', stream, { event: 'balanceUpdated', data: balancePush }], store), packets, 1],
 ];
 
+// The trade screen keeps both sides and their totals mounted, so every pushed side is also summed.
+const readerStore = createStore();
+for (const read of [buyOrderBooksState, sellOrderBooksState, buyOrderTotalState, sellOrderTotalState]) {
+  readerStore.sub(read, () => {
+    sink += 1;
+  });
+}
+for (const levels of [20, 50, 100]) {
+  const side = depthSide(levels);
+  const channels = ['BTCTMN@buyDepth', 'BTCTMN@sellDepth'];
+  cases.push([
+    `depth packet, ${levels} levels, book sides and totals mounted`,
+    (i) => dispatchSocketPacket(['depth', channels[i % 2], side], readerStore),
+    packets,
+    1,
+  ]);
+}
+
 for (const [name, run, calls, perCall] of cases) {
   report(`socket ${name}`, measure(run, calls) / perCall / 1000, 'µs per packet');
 }
-sink += store.get(lastTradesState).length + Object.keys(store.get(marketsState)).length + Object.keys(store.get(balancesState)).length;
-if (sink !== 100 + 300 + 40) console.log('unexpected state after the run', sink);
+const readerCalls = sink;
+sink = store.get(lastTradesState).length + Object.keys(store.get(marketsState)).length + Object.keys(store.get(balancesState)).length;
+if (sink !== 100 + 300 + 40 || readerCalls === 0) console.log('unexpected state after the run', sink, readerCalls);

@@ -11,6 +11,8 @@ export interface TestExchange {
   demoMobile: string;
   demoPassword: string;
   lastCode(to: string): Promise<string>;
+  /** How many codes the exchange has sent to `to`. */
+  codesSent(to: string): Promise<number>;
   revoke(token: string): Promise<void>;
   push(mobile: string, event: string, data: unknown): Promise<void>;
   failNext(path: string, status: number): Promise<void>;
@@ -29,15 +31,21 @@ export async function startTestExchange({ tickMs = 0 } = {}): Promise<TestExchan
     const res = await fetch(running.apiOrigin + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
     if (!res.ok) throw new Error(`${path}: ${res.status}`);
   };
+  const sentCode = async (to: string) => {
+    const res = await fetch(`${running.apiOrigin}/__test/code?to=${encodeURIComponent(to)}`);
+    if (!res.ok) throw new Error(`no code sent to ${to}`);
+    return ((await res.json()) as { result: { code: string; sent: number } }).result;
+  };
   return {
     apiOrigin: running.apiOrigin,
     siteOrigin: running.siteOrigin,
     demoMobile: running.demoMobile,
     demoPassword: running.demoPassword,
     async lastCode(to) {
-      const res = await fetch(`${running.apiOrigin}/__test/code?to=${encodeURIComponent(to)}`);
-      if (!res.ok) throw new Error(`no code sent to ${to}`);
-      return ((await res.json()) as { result: { code: string } }).result.code;
+      return (await sentCode(to)).code;
+    },
+    async codesSent(to) {
+      return (await sentCode(to)).sent;
     },
     revoke: (token) => post('/__test/revoke', { token }),
     push: (mobile, event, data) => post('/__test/push', { mobile_number: mobile, event, data }),

@@ -76,7 +76,7 @@ export async function login(page: Page, mobile: string, password: string): Promi
 /** Types the last code the exchange sent to `to` once the confirmation screen has settled. */
 export async function confirmCode(page: Page, exchange: TestExchange, to: string): Promise<void> {
   await page.getByTestId('confirmation_screen').waitFor();
-  // The sign-up screen asks for a new code as it opens; the code to type is the one sent after that.
+  // The confirmation screen may ask for a new code as it opens; the code to type is the one sent after that.
   await page.getByTestId('waiting_overlay').waitFor({ state: 'detached' });
   await page.getByTestId('confirmation_code_input').fill(await exchange.lastCode(to));
 }

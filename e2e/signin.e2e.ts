@@ -58,6 +58,8 @@ describe('signing in, signing up and resetting a password in the browser', () =>
     await page.getByTestId('signup_enter_button').click();
     await confirmCode(page, bed.exchange, mobile);
     await expectHomeTab(page);
+    // One sign-up, one code: the one the confirmation screen asked for as it opened.
+    assert.equal(await bed.exchange.codesSent(mobile), 1);
     guard.check();
     await context.close();
   });

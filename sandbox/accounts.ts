@@ -66,10 +66,11 @@ export class Accounts {
   readonly sessions = new Map<string, Session>();
   private readonly codes = new Map<string, SentCode>();
   private readonly lastCodeTo = new Map<string, string>();
+  private readonly sentTo = new Map<string, number>();
   private nextId = 1;
 
   constructor(
-    private readonly log: (line: string) => void,
+    readonly log: (line: string) => void,
     private readonly now: () => number = Date.now,
   ) {}
 
@@ -98,12 +99,19 @@ export class Accounts {
     for (const [token, session] of this.sessions) if (session.userId === userId && token !== except) this.sessions.delete(token);
   }
 
-  /** Makes a fresh six-digit code for one purpose and "sends" it: to the log, and to the test peer. */
+  /**
+   * Makes a fresh six-digit code for one purpose and "sends" it: to the log, and to the test peer. It
+   * replaces the purpose's earlier code, which then no longer passes; the log says so.
+   */
   send(user: User, purpose: CodePurpose, to: string): void {
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    this.codes.set(`${user.id}:${purpose}`, { code, to, expires: this.now() + CODE_LIFE_MS, attempts: 0 });
+    const key = `${user.id}:${purpose}`;
+    const earlier = this.codes.get(key);
+    this.codes.set(key, { code, to, expires: this.now() + CODE_LIFE_MS, attempts: 0 });
     this.lastCodeTo.set(to, code);
-    this.log(`code ${code} for ${purpose} sent to ${to}`);
+    this.sentTo.set(to, (this.sentTo.get(to) ?? 0) + 1);
+    const replaced = earlier !== undefined && earlier.expires >= this.now() ? `, ${earlier.code} no longer passes` : '';
+    this.log(`code ${code} for ${purpose} sent to ${to}: the current ${purpose} code${replaced}`);
   }
 
   /** A code is good once: a wrong one counts against it, an expired or used-up one never passes. */
@@ -125,5 +133,10 @@ export class Accounts {
 
   lastCode(to: string): string | undefined {
     return this.lastCodeTo.get(to);
+  }
+
+  /** How many codes of any purpose have been sent to `to`. */
+  codesSentTo(to: string): number {
+    return this.sentTo.get(to) ?? 0;
   }
 }

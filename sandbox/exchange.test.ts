@@ -68,10 +68,29 @@ describe('sign-in flows', () => {
     expect(res.body.message).toBeTruthy();
     const blocked = await call('GET', '/v1/account/profile', undefined, token);
     expect([blocked.status, blocked.body.code]).toEqual([403, 1204]);
+    // The register sends nothing: the code comes from the resend the confirmation screen makes as it opens.
+    expect((await call('GET', `/__test/code?to=${mobile}`)).status).toBe(422);
+    expect(lines.filter((l) => l.includes(mobile))).toEqual([expect.stringMatching(/signed up/)]);
     await call('GET', '/auth/verification/resend', undefined, token);
+    expect((await call('GET', `/__test/code?to=${mobile}`)).body.result).toEqual({ code: await lastCode(mobile), sent: 1 });
     expect((await call('POST', '/auth/verification/check', { code: await lastCode(mobile) }, token)).status).toBe(200);
     expect((await call('GET', '/v1/account/profile', undefined, token)).status).toBe(200);
     expect((await call('POST', '/auth/register', { mobile_number: mobile, password: 'Secret123', password_confirmation: 'Secret123' })).status).toBe(422);
+  });
+
+  it('a second code voids the first, and the log says which one is current', async () => {
+    const mobile = '09351112244';
+    const { token } = (await call('POST', '/auth/register', { mobile_number: mobile, password: 'Secret123', password_confirmation: 'Secret123', device_name: 'x', invite_code: '' })).body.result;
+    await call('GET', '/auth/verification/resend', undefined, token);
+    const first = await lastCode(mobile);
+    await call('GET', '/auth/verification/resend', undefined, token);
+    const second = await lastCode(mobile);
+    expect(lines.filter((l) => l.includes(`sent to ${mobile}`))).toEqual([
+      `code ${first} for signup sent to ${mobile}: the current signup code`,
+      `code ${second} for signup sent to ${mobile}: the current signup code, ${first} no longer passes`,
+    ]);
+    if (first !== second) expect((await call('POST', '/auth/verification/check', { code: first }, token)).status).toBe(422);
+    expect((await call('POST', '/auth/verification/check', { code: second }, token)).status).toBe(200);
   });
 
   it('a forgotten password is reset with the code and the reset token', async () => {

@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
+import { compressResponses } from './http/compression';
 import type { Context } from './http/context';
 import { circlePng, colourOf } from './images';
 import { Money } from './money';
@@ -24,6 +25,7 @@ export function chartRoute(app: FastifyInstance, ctx: Context, path: string): vo
 
 /** Registers the site pages; true when the web export is served (it then answers every unknown path). */
 export async function siteRoutes(app: FastifyInstance, ctx: Context, dist: string | null): Promise<boolean> {
+  compressResponses(app);
   const html = (title: string, body: string) => async (_: unknown, reply: { type(t: string): void }) => {
     reply.type('text/html; charset=utf-8');
     return page(title, body);

@@ -53,8 +53,9 @@ export function authRoutes(app: FastifyInstance, ctx: Context): void {
     ctx.state.setUpUser(user);
     const device = typeof body.device_name === 'string' && body.device_name ? body.device_name.slice(0, 100) : 'نامشخص';
     const session = ctx.state.accounts.openSession(user, device, request.ip, true);
-    ctx.state.accounts.send(user, 'signup', mobile);
-    return ok(authResult(user, session), 'ثبت نام انجام شد، کد تایید به شماره موبایل شما ارسال شد');
+    // The confirmation screen asks for the code as it opens; a code sent here too would be voided by that one.
+    ctx.state.accounts.log(`${mobile} signed up; its code is sent when the confirmation screen asks for one`);
+    return ok(authResult(user, session), 'ثبت نام انجام شد');
   });
 
   app.post('/auth/logout', async (request) => {

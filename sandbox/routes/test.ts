@@ -9,7 +9,7 @@ export function testRoutes(app: FastifyInstance, ctx: Context, failures: Map<str
     const to = (request.query as Record<string, string | undefined>).to ?? '';
     const code = ctx.state.accounts.lastCode(to);
     if (!code) throw invalid({ to: 'کدی برای این مقصد ارسال نشده است' });
-    return ok({ code });
+    return ok({ code, sent: ctx.state.accounts.codesSentTo(to) });
   });
   app.post('/__test/revoke', async (request) => {
     const token = text(bodyOf(request.body), 'token', 'توکن را وارد کنید');

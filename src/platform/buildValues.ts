@@ -1,8 +1,8 @@
+import { storeName } from '../config';
 import type { BuildValues } from './buildValues.types';
 
-// Expo inlines EXPO_PUBLIC_* variables by their full literal names, so each build value is named here.
 const configured: Readonly<Record<string, string | undefined>> = {
-  STORE_NAME: process.env.EXPO_PUBLIC_STORE_NAME,
+  STORE_NAME: storeName,
 };
 
 /** Build values set when the bundle is built; a key without a value is a failure, as on a build without one. */
