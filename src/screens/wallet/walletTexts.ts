@@ -6,6 +6,7 @@ export const walletTexts = {
   depositMinimumTail: 'می\u200cباشد',
   memoWarning: 'توجه فرمایید که واریز بدون درج کد MEMO باعث از دست رفتن موجودی می\u200cشود',
   memoLabel: 'MEMO',
+  network: 'شبکه',
   memoBox: (memo: string) => `MEMO : ${memo}`,
   depositClosed: (network: string) => `در حال حاظر امکان واریز در شبکه ${network} وجود ندارد`,
   withdrawClosed: (network: string) => `در حال حاظر امکان برداشت در شبکه ${network} وجود ندارد`,
