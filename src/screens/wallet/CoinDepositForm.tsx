@@ -85,9 +85,10 @@ export function CoinDepositForm({ asset, wallet, network, onNetwork }: CoinDepos
 const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
   minimum: { color: colors.red, textAlign: 'right', marginHorizontal: 10, marginVertical: 8 },
-  box: { marginVertical: 8, height: undefined, minHeight: 48, paddingVertical: 8 },
+  // A column, so that a long address wraps inside the box instead of running out of it.
+  box: { marginVertical: 8, height: undefined, minHeight: 48, paddingVertical: 8, flexDirection: 'column', alignItems: 'stretch' },
   // Addresses and memos read left to right and whole, whatever the screen's direction.
-  latin: { flex: 1, textAlign: 'left', writingDirection: 'ltr' },
+  latin: { textAlign: 'left', writingDirection: 'ltr' },
   button: { alignSelf: 'center' },
   hint: { textAlign: 'right', marginHorizontal: 10, marginVertical: 8 },
 });
