@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useAtomValue, useSetAtom } from 'jotai';
 
 import { getUserCardNumbers } from '../../api/services/cardNumberService';
@@ -16,7 +16,7 @@ import type { LoadedCoinWallet } from './coinWallet';
 import { CoinDepositForm } from './CoinDepositForm';
 import type { SheetNavigation } from './sheetNavigation';
 import { TomanDepositForm } from './TomanDepositForm';
-import { useCoinWallet } from './useCoinWallet';
+import { useAssetSheet } from './useAssetSheet';
 import { WalletSheet } from './WalletSheet';
 
 export interface DepositModalProps {
@@ -31,8 +31,6 @@ export function DepositModal({ show, asset = null, navigation, onClose }: Deposi
   const currencies = useAtomValue(currenciesState);
   const setWarning = useSetAtom(warningMessageState);
   const { busy, setBusy, submit } = useBusySubmit();
-  const coinWallet = useCoinWallet();
-  const [visible, setVisible] = useState(false);
   const [step, setStep] = useState<0 | 1>(0);
   const [withAsset, setWithAsset] = useState(false);
   const [chosen, setChosen] = useState<Balance | null>(null);
@@ -42,8 +40,16 @@ export function DepositModal({ show, asset = null, navigation, onClose }: Deposi
   const [cards, setCards] = useState<BankCard[]>([]);
   const [card, setCard] = useState<BankCard | null>(null);
 
-  const pick = async (balance: Balance) => {
-    if (balance.asset === 'TMN') {
+  const { visible, setVisible, pick, dropLoad } = useAssetSheet({
+    show,
+    asset,
+    setBusy,
+    onOpen: () => {
+      setStep(0);
+      setWithAsset(asset !== null);
+      setChosen(asset);
+    },
+    onToman: (balance) => {
       setChosen(balance);
       setStep(1);
       setAmount('');
@@ -51,39 +57,18 @@ export function DepositModal({ show, asset = null, navigation, onClose }: Deposi
         (reply) => setCards(acceptedCards(reply.data.result)),
         () => undefined,
       );
-      return;
-    }
-    setBusy(true);
-    try {
-      const loaded = await coinWallet.load(balance.asset);
-      if (loaded === null) return;
+    },
+    onCoin: (balance, loaded) => {
       setChosen(balance);
       setWallet(loaded);
       setStep(1);
       setAmount('');
       setNetwork(loaded.networks[0] ?? null);
-    } catch {
-      // The interceptor has shown the failure; the sheet stays where it was.
-    } finally {
-      setBusy(false);
-    }
-  };
-
-  useEffect(() => {
-    setVisible(show);
-    if (!show) return;
-    setStep(0);
-    setWithAsset(asset !== null);
-    if (asset !== null) {
-      setChosen(asset);
-      void pick(asset);
-    }
-    // Only a change of `show` opens or closes the sheet; the asset is read as it stands then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [show]);
+    },
+  });
 
   const close = () => {
-    coinWallet.drop();
+    dropLoad();
     setVisible(false);
     setChosen(null);
     setCard(null);
@@ -108,7 +93,7 @@ export function DepositModal({ show, asset = null, navigation, onClose }: Deposi
   const goBack =
     !withAsset && step === 1
       ? () => {
-          coinWallet.drop();
+          dropLoad();
           setStep(0);
           setChosen(null);
         }

@@ -3,8 +3,6 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { View } from 'react-native';
 
 import type { BankCard } from '../../api/types';
-import { BottomSheet } from '../../components/BottomSheet';
-import { AppText } from '../../components/AppText';
 import { NumericKeypad } from '../../components/NumericKeypad';
 import { warningMessageState } from '../../state/statusAtoms';
 import { currenciesState } from '../../state/walletAtoms';
@@ -12,6 +10,7 @@ import { strings } from '../../texts/strings';
 import { readAmount } from '../../utils/amountText';
 import { ownEntry } from '../../utils/ownEntry';
 import { CardNumberItem } from './CardNumberItem';
+import { ChooserSheet } from './ChooserSheet';
 import { PairButtons } from './PairButtons';
 import { SheetButton } from './SheetButton';
 import { clampDeposit, DEPOSIT_MIN, depositRefusal, sentAmount, tomanPlaces } from './walletMath';
@@ -60,25 +59,19 @@ export function TomanDepositForm({ amount, onAmount, cards, card, onCard, onAddC
         onPress={submit}
         testID="deposit_gateway_button"
       />
-      <BottomSheet show={chooser} onClose={() => setChooser(false)} title={strings.chooseCart}>
-        <View style={{ minHeight: 120 }}>
-          {cards.length === 0 ? (
-            <AppText style={{ textAlign: 'center', marginTop: 40 }}>{strings.emptyCartBank}</AppText>
-          ) : (
-            cards.map((item) => (
-              <CardNumberItem
-                key={String(item.id)}
-                data={item}
-                selectedCard={card}
-                onPress={() => {
-                  onCard(item);
-                  setChooser(false);
-                }}
-              />
-            ))
-          )}
-        </View>
-      </BottomSheet>
+      <ChooserSheet show={chooser} onClose={() => setChooser(false)} title={strings.chooseCart} emptyText={strings.emptyCartBank} isEmpty={cards.length === 0}>
+        {cards.map((item) => (
+          <CardNumberItem
+            key={String(item.id)}
+            data={item}
+            selectedCard={card}
+            onPress={() => {
+              onCard(item);
+              setChooser(false);
+            }}
+          />
+        ))}
+      </ChooserSheet>
     </View>
   );
 }

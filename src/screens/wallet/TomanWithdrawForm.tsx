@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 
 import type { Iban } from '../../api/types';
 import { AppText } from '../../components/AppText';
-import { BottomSheet } from '../../components/BottomSheet';
 import { NumericKeypad } from '../../components/NumericKeypad';
 import { strings } from '../../texts/strings';
 import { readAmount } from '../../utils/amountText';
 import type { Decimal } from '../../utils/decimal';
 import { IbanItem } from './IbanItem';
+import { ChooserSheet } from './ChooserSheet';
 import { PairButtons } from './PairButtons';
 import { SheetButton } from './SheetButton';
 import { tomanFeeText, tomanMinimum, type TomanRule } from './walletMath';
@@ -28,7 +28,6 @@ export interface TomanWithdrawFormProps {
 
 /** Toman out: an amount typed on the keypad and one of the accepted IBANs. */
 export function TomanWithdrawForm({ amount, onAmount, places, available, rule, ibans, iban, onIban, onAddIban, onSave }: TomanWithdrawFormProps) {
-  const { height } = useWindowDimensions();
   const [chooser, setChooser] = useState(false);
   const ready = rule !== null && iban !== null && readAmount(amount, places).gte(tomanMinimum(rule));
   return (
@@ -53,25 +52,19 @@ export function TomanWithdrawForm({ amount, onAmount, places, available, rule, i
         testID="withdraw_iban"
       />
       <SheetButton text={strings.save} ready={ready} onPress={onSave} testID="withdraw_save_button" />
-      <BottomSheet show={chooser} onClose={() => setChooser(false)} title={strings.chooseShaba}>
-        <View style={{ minHeight: height * 0.2 }}>
-          {ibans.length === 0 ? (
-            <AppText style={{ textAlign: 'center', marginTop: height * 0.07 }}>{strings.emptyShaba}</AppText>
-          ) : (
-            ibans.map((item) => (
-              <IbanItem
-                key={String(item.id)}
-                data={item}
-                selectedIban={iban}
-                onPress={() => {
-                  onIban(item);
-                  setChooser(false);
-                }}
-              />
-            ))
-          )}
-        </View>
-      </BottomSheet>
+      <ChooserSheet show={chooser} onClose={() => setChooser(false)} title={strings.chooseShaba} emptyText={strings.emptyShaba} isEmpty={ibans.length === 0}>
+        {ibans.map((item) => (
+          <IbanItem
+            key={String(item.id)}
+            data={item}
+            selectedIban={iban}
+            onPress={() => {
+              onIban(item);
+              setChooser(false);
+            }}
+          />
+        ))}
+      </ChooserSheet>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import { useAtomValue, useSetAtom } from 'jotai';
 
 import { showTwoStep } from '../../api/services/authService';
@@ -20,7 +20,7 @@ import { CoinWithdrawForm } from './CoinWithdrawForm';
 import { coinReviewRows, tomanReviewRows } from './reviewRows';
 import type { SheetNavigation } from './sheetNavigation';
 import { TomanWithdrawForm } from './TomanWithdrawForm';
-import { useCoinWallet } from './useCoinWallet';
+import { useAssetSheet } from './useAssetSheet';
 import { WalletSheet } from './WalletSheet';
 import { availableOf, coinRefusal, readNetworkRule, readTomanRule, tomanPlaces, tomanRefusal, WALLET_PLACES } from './walletMath';
 import { WithdrawCodeStep } from './WithdrawCodeStep';
@@ -43,10 +43,8 @@ export function WithdrawModal({ show, asset = null, navigation, onClose }: Withd
   const setWarning = useSetAtom(warningMessageState);
   const busySubmit = useBusySubmit();
   const { busy, setBusy } = busySubmit;
-  const coinWallet = useCoinWallet();
   const countdown = useCountdown();
   const [flow, dispatch] = useReducer(withdrawFlow, initialFlow);
-  const [visible, setVisible] = useState(false);
   const [wallet, setWallet] = useState<LoadedCoinWallet | null>(null);
   const [network, setNetwork] = useState<NetworkWallet | null>(null);
   const [amount, setAmount] = useState('');
@@ -67,46 +65,34 @@ export function WithdrawModal({ show, asset = null, navigation, onClose }: Withd
   const value = readAmount(amount, places);
   const networkRule = readNetworkRule(network ?? undefined);
 
-  const pick = async (balance: Balance) => {
-    if (balance.asset === 'TMN') {
+  const emptyForm = () => {
+    setAmount('');
+    setAddress('');
+    setMemo('');
+  };
+  const { visible, setVisible, pick, dropLoad } = useAssetSheet({
+    show,
+    asset,
+    setBusy,
+    onOpen: () => dispatch({ type: 'open', asset }),
+    onToman: (balance) => {
       dispatch({ type: 'picked', asset: balance });
-      setAmount('');
-      setAddress('');
-      setMemo('');
+      emptyForm();
       getUserIbans().then(
         (reply) => setIbans(acceptedIbans(reply.data.result)),
         () => undefined,
       );
-      return;
-    }
-    setBusy(true);
-    try {
-      const loaded = await coinWallet.load(balance.asset);
-      if (loaded === null) return;
+    },
+    onCoin: (balance, loaded) => {
       dispatch({ type: 'picked', asset: balance });
       setWallet(loaded);
-      setAmount('');
-      setAddress('');
-      setMemo('');
+      emptyForm();
       setNetwork(loaded.networks[0] ?? null);
-    } catch {
-      // The interceptor has shown the failure; the sheet stays where it was.
-    } finally {
-      setBusy(false);
-    }
-  };
-
-  useEffect(() => {
-    setVisible(show);
-    if (!show) return;
-    dispatch({ type: 'open', asset });
-    if (asset !== null) void pick(asset);
-    // Only a change of `show` opens or closes the sheet; the asset is read as it stands then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [show]);
+    },
+  });
 
   const close = () => {
-    coinWallet.drop();
+    dropLoad();
     setVisible(false);
     setAmount('');
     setAddress('');
