@@ -11,6 +11,7 @@ import {
   readTomanRule,
   sentAmount,
   tomanFee,
+  tomanFeeText,
   tomanMinimumText,
   tomanReceivedText,
   tomanRefusal,
@@ -87,6 +88,8 @@ describe('toman withdrawal', () => {
     expect(tomanFee(d(amount), withPercent)).toEqual({ fee: d(fee), capped });
     expect(tomanReceivedText(d(amount), withPercent)).toBe(received);
   });
+
+  it('tells the fee as its percentage and its cap', () => expect(tomanFeeText(rule)).toBe(`1 ${strings.percent} تا حداکثر 5,000 تومان`));
 
   it('rounds a fractional minimum up', () =>
     expect(tomanMinimumText(readTomanRule({ ...toman, min_withdrawal_value: '100000.4', transaction_fee: { percent: 1, max_fee: '5000.2' } })!)).toBe('105,001'));
