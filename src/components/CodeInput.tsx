@@ -3,8 +3,9 @@ import { Platform, Pressable, StyleSheet, TextInput, View, useWindowDimensions }
 
 import type { ThemeName } from '../state/themeState';
 import { useComponentStyles } from '../theme/useTheme';
+import { strings } from '../texts/strings';
 import { AppText } from './AppText';
-import { CODE_LENGTH, cleanCodeText, nextSubmission, noSubmission } from './codeText';
+import { CODE_LENGTH, cleanCodeText, codeRowSize, nextSubmission, noSubmission } from './codeText';
 import { CodeCursor } from './CodeCursor';
 
 export interface CodeInputProps {
@@ -16,6 +17,10 @@ export interface CodeInputProps {
   sendCode: (code: string) => void;
   appTheme?: ThemeName;
   testID?: string;
+  /** The field's name for screen readers. */
+  label?: string;
+  /** Takes the focus (and so the keyboard) as soon as it is shown. */
+  autoFocus?: boolean;
 }
 
 const cellIndexes = Array.from({ length: CODE_LENGTH }, (_, index) => index);
@@ -25,9 +30,20 @@ const cellIndexes = Array.from({ length: CODE_LENGTH }, (_, index) => index);
  * and the system's code autofill; the cells only draw it. Whatever enters is cleaned (invisible marks
  * out, Persian digits in ASCII, at most six digits) before anyone sees it.
  */
-export function CodeInput({ code, onChangeText, sendCode, appTheme, testID = 'code_input' }: CodeInputProps) {
+export function CodeInput({
+  code,
+  onChangeText,
+  sendCode,
+  appTheme,
+  testID = 'code_input',
+  label = strings.enterSendedCode,
+  autoFocus,
+}: CodeInputProps) {
   const sheet = useComponentStyles(appTheme);
   const { width, height } = useWindowDimensions();
+  // Until the row is laid out, the window's width less the row's margins is what it is given.
+  const [givenWidth, setGivenWidth] = useState(width * 0.9);
+  const size = codeRowSize(givenWidth, height);
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
   const [value, setValue] = useState(() => cleanCodeText(code));
@@ -63,17 +79,26 @@ export function CodeInput({ code, onChangeText, sendCode, appTheme, testID = 'co
   const activeIndex = Math.min(value.length, CODE_LENGTH - 1);
 
   return (
-    <View style={{ flexDirection: 'row', justifyContent: 'center', margin: width * 0.05 }}>
-      <View style={[styles.cells, { width: height * 0.4 }]}>
+    <View
+      testID={`${testID}_row`}
+      onLayout={(event) => setGivenWidth(event.nativeEvent.layout.width)}
+      style={{ flexDirection: 'row', justifyContent: 'center', margin: width * 0.05 }}
+    >
+      <View style={[styles.cells, { width: size.rowWidth }]}>
         {cellIndexes.map((index) => {
           const digit = value[index];
           const isFocused = focused && index === activeIndex;
           return (
+            // Readers meet the one named input; the cells only draw its characters.
             <Pressable
               key={index}
               testID={`${testID}_cell_${index}`}
+              accessible={false}
+              focusable={false}
+              aria-hidden
+              importantForAccessibility="no-hide-descendants"
               onPress={() => focusCell(index)}
-              style={[sheet.cellCodeInput, styles.cell, isFocused && sheet.focusCell]}
+              style={[sheet.cellCodeInput, styles.cell, { width: size.cell, height: size.cell }, isFocused && sheet.focusCell]}
             >
               {digit !== undefined ? (
                 <AppText appTheme={appTheme} style={sheet.cellText}>
@@ -88,6 +113,8 @@ export function CodeInput({ code, onChangeText, sendCode, appTheme, testID = 'co
         <TextInput
           ref={input}
           testID={testID}
+          accessibilityLabel={label}
+          autoFocus={autoFocus}
           value={value}
           onChangeText={(typed) => setValue(cleanCodeText(typed))}
           onFocus={() => setFocused(true)}

@@ -19,7 +19,8 @@ export interface TextFieldProps extends Omit<TextInputProps, 'style' | 'value' |
 }
 
 /**
- * A labelled input. Given a `value` it shows exactly that after every change, so a caller that cleans
+ * A labelled input. The label is the input's accessible name; the floating copy drawn over the box is
+ * hidden from screen readers, which would otherwise read it twice or as a separate text. Given a `value` it shows exactly that after every change, so a caller that cleans
  * or cuts what was typed ("12.345" to "12.34", Persian digits to ASCII) is shown its own text, even when
  * the cut leaves its value as it was. Without a `value` the field keeps the typed text itself.
  */
@@ -57,6 +58,7 @@ export function TextField({
         {...inputProps}
         ref={input}
         testID={testID}
+        accessibilityLabel={label}
         editable={editable}
         multiline={multiline}
         value={text}
