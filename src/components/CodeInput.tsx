@@ -7,6 +7,7 @@ import { strings } from '../texts/strings';
 import { AppText } from './AppText';
 import { CODE_LENGTH, cleanCodeText, codeRowSize, nextSubmission, noSubmission } from './codeText';
 import { CodeCursor } from './CodeCursor';
+import { useKeyboardLift } from './keyboardLift';
 
 export interface CodeInputProps {
   /** The caller's code; whenever it changes the field shows it (an empty text clears every cell). */
@@ -45,6 +46,7 @@ export function CodeInput({
   const [givenWidth, setGivenWidth] = useState(width * 0.9);
   const size = codeRowSize(givenWidth, height);
   const input = useRef<TextInput>(null);
+  const liftAboveKeyboard = useKeyboardLift();
   const [focused, setFocused] = useState(false);
   const [value, setValue] = useState(() => cleanCodeText(code));
   const [shownCode, setShownCode] = useState(code);
@@ -117,7 +119,10 @@ export function CodeInput({
           autoFocus={autoFocus}
           value={value}
           onChangeText={(typed) => setValue(cleanCodeText(typed))}
-          onFocus={() => setFocused(true)}
+          onFocus={() => {
+            setFocused(true);
+            liftAboveKeyboard();
+          }}
           onBlur={() => setFocused(false)}
           keyboardType="number-pad"
           textContentType="oneTimeCode"

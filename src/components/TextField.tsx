@@ -6,6 +6,7 @@ import { colors_light } from '../theme/colors';
 import { fontRegular } from '../theme/fonts';
 import { useComponentStyles, usePalette } from '../theme/useTheme';
 import { FloatingLabel } from './FloatingLabel';
+import { useKeyboardLift } from './keyboardLift';
 
 export interface TextFieldProps extends Omit<TextInputProps, 'style' | 'value' | 'onChangeText'> {
   label: string;
@@ -43,6 +44,7 @@ export function TextField({
   const sheet = useComponentStyles(theme);
   const palette = usePalette(theme);
   const input = useRef<TextInput>(null);
+  const liftAboveKeyboard = useKeyboardLift();
   const [focused, setFocused] = useState(false);
   const [ownText, setOwnText] = useState('');
   const text = value ?? ownText;
@@ -68,6 +70,7 @@ export function TextField({
         }}
         onFocus={(event) => {
           setFocused(true);
+          liftAboveKeyboard();
           onFocus?.(event);
         }}
         onBlur={(event) => {
