@@ -44,6 +44,8 @@ export function PasswordConditionList({ met, look }: PasswordConditionListProps)
             style={styles.row}
             testID={testID}
             accessible
+            // Told, not toggled: readers reach it, the Tab key passes over it.
+            focusable={false}
             accessibilityRole="checkbox"
             accessibilityLabel={text}
             accessibilityState={{ checked: isMet }}

@@ -49,11 +49,12 @@ export function CodeInput({
   const liftAboveKeyboard = useKeyboardLift();
   const [focused, setFocused] = useState(false);
   const [value, setValue] = useState(() => cleanCodeText(code));
-  const [shownCode, setShownCode] = useState(code);
-  if (code !== shownCode) {
-    setShownCode(code);
-    setValue(cleanCodeText(code));
-  }
+  // The last value handed to the caller. The caller's echo of it is no new code: typing may already have
+  // gone further by the time the echo arrives, and taking it would drop the digits typed since.
+  const reported = useRef<string | null>(null);
+  useEffect(() => {
+    if (code !== reported.current) setValue(cleanCodeText(code));
+  }, [code]);
 
   // The callers' handlers change on every draw of theirs; the field reports each value once, so the
   // report below runs for a new value only and reads the newest handlers from here.
@@ -64,6 +65,7 @@ export function CodeInput({
 
   const submission = useRef(noSubmission);
   useEffect(() => {
+    reported.current = value;
     handlers.current.onChangeText(value);
     const step = nextSubmission(submission.current, value);
     submission.current = step.held;
