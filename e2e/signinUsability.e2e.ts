@@ -23,19 +23,22 @@ async function accessibilityTree(page: Page): Promise<AxNode[]> {
 }
 
 /**
- * Every visible input is a text box with a name, every control has one, and a field's floating label is
- * not read a second time as loose text.
+ * What keeps a reader from the screen's controls: a control without a name, a visible input that is not a
+ * named text box, a field's floating label read a second time as loose text. Empty when there is nothing.
  */
-async function expectNamedControls(page: Page, screenName: string): Promise<void> {
+async function unnamedControls(page: Page, screenName: string): Promise<string[]> {
   const nodes = await accessibilityTree(page);
   const roleOf = (node: AxNode) => node.role?.value ?? '';
   const nameOf = (node: AxNode) => (node.name?.value ?? '').trim();
   const controls = nodes.filter((node) => ['textbox', 'checkbox', 'button', 'link'].includes(roleOf(node)));
-  assert.deepEqual(controls.filter((node) => nameOf(node) === '').map(roleOf), [], `${screenName}: controls without a name`);
-  const textboxes = controls.filter((node) => roleOf(node) === 'textbox');
-  assert.equal(textboxes.length, await page.locator('input:visible').count(), `${screenName}: an input is not a named text box`);
-  const loose = nodes.filter((node) => roleOf(node) === 'StaticText' && fieldLabels.includes(nameOf(node))).map(nameOf);
-  assert.deepEqual(loose, [], `${screenName}: a field's label is read as loose text`);
+  const problems = controls.filter((node) => nameOf(node) === '').map((node) => `${screenName}: a ${roleOf(node)} without a name`);
+  const textboxes = controls.filter((node) => roleOf(node) === 'textbox').length;
+  const inputs = await page.locator('input:visible').count();
+  if (textboxes !== inputs) problems.push(`${screenName}: ${inputs} visible inputs but ${textboxes} named text boxes`);
+  for (const node of nodes) {
+    if (roleOf(node) === 'StaticText' && fieldLabels.includes(nameOf(node))) problems.push(`${screenName}: the label "${nameOf(node)}" read as loose text`);
+  }
+  return problems;
 }
 
 async function fullyInView(target: Locator, size: Viewport): Promise<boolean> {
@@ -77,14 +80,16 @@ describe('the sign-in screens on small phones, for readers and for the keyboard'
     it(`scroll every sign-in screen to its last control at ${size.width} × ${size.height}, every control named`, async () => {
       const { context, page, guard } = await bed.openLogin(size);
       const at = `${size.width}x${size.height}`;
+      // Gathered along the way and told at the end, so that a screen out of reach is told first.
+      const unnamed: string[] = [];
       await settled(page, 'login_screen');
-      await expectNamedControls(page, 'login');
+      unnamed.push(...(await unnamedControls(page, 'login')));
       await scrollTo(page, size, 'login_signup_button');
       await screenshot(page, `usability-login-${at}`);
       await page.getByTestId('login_signup_button').click();
 
       await settled(page, 'signup_screen');
-      await expectNamedControls(page, 'sign-up');
+      unnamed.push(...(await unnamedControls(page, 'sign-up')));
       await screenshot(page, `usability-signup-top-${at}`);
       await scrollTo(page, size, 'signup_enter_button');
       await scrollTo(page, size, 'signup_login_button');
@@ -94,7 +99,7 @@ describe('the sign-in screens on small phones, for readers and for the keyboard'
       await settled(page, 'login_screen');
       await page.getByTestId('login_forget_button').click();
       await settled(page, 'forgetpass_screen');
-      await expectNamedControls(page, 'forgotten password');
+      unnamed.push(...(await unnamedControls(page, 'forgotten password')));
       await page.getByTestId('forgetpass_email_input').fill(bed.exchange.demoMobile);
       await scrollTo(page, size, 'forgetpass_login_button');
       await screenshot(page, `usability-forgetpass-${at}`);
@@ -102,9 +107,10 @@ describe('the sign-in screens on small phones, for readers and for the keyboard'
 
       await confirmCode(page, bed.exchange, bed.exchange.demoMobile);
       await settled(page, 'renewpass_screen');
-      await expectNamedControls(page, 'new password');
+      unnamed.push(...(await unnamedControls(page, 'new password')));
       await scrollTo(page, size, 'renewpass_back_button');
       await screenshot(page, `usability-renewpass-${at}`);
+      assert.deepEqual(unnamed, []);
       guard.check();
       await context.close();
     });
@@ -117,7 +123,7 @@ describe('the sign-in screens on small phones, for readers and for the keyboard'
     await page.getByTestId('login_password_input').fill(bed.exchange.demoPassword);
     await page.getByTestId('login_password_input').press('Enter');
     await settled(page, 'confirmation_screen');
-    await expectNamedControls(page, 'confirmation');
+    assert.deepEqual(await unnamedControls(page, 'confirmation'), []);
     await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'confirmation_code_input');
     await scrollTo(page, size, 'confirmation_login_button');
     await screenshot(page, 'usability-confirmation-light-320x568');
