@@ -41,6 +41,27 @@ async function unnamedControls(page: Page, screenName: string): Promise<string[]
   return problems;
 }
 
+/**
+ * Walks the screen with the Tab key from the top and names every stop that is not a control a reader
+ * would know (an input, a button, a check box, a link); empty when there is none.
+ */
+async function strayTabStops(page: Page, screenName: string, stops: number): Promise<string[]> {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const stray: string[] = [];
+  for (let stop = 0; stop < stops; stop += 1) {
+    await page.keyboard.press('Tab');
+    const reached = await page.evaluate(() => {
+      const element = document.activeElement;
+      if (element === null || element === document.body) return null;
+      const known = element.tagName === 'INPUT' || ['button', 'checkbox', 'link'].includes(element.getAttribute('role') ?? '');
+      return known ? '' : `${element.tagName} "${(element.textContent ?? '').trim()}"`;
+    });
+    if (reached === null) break;
+    if (reached !== '') stray.push(`${screenName}: a Tab stop on ${reached}`);
+  }
+  return stray;
+}
+
 async function fullyInView(target: Locator, size: Viewport): Promise<boolean> {
   const box = await target.boundingBox();
   return box !== null && box.y >= 0 && box.y + box.height <= size.height;
@@ -83,13 +104,13 @@ describe('the sign-in screens on small phones, for readers and for the keyboard'
       // Gathered along the way and told at the end, so that a screen out of reach is told first.
       const unnamed: string[] = [];
       await settled(page, 'login_screen');
-      unnamed.push(...(await unnamedControls(page, 'login')));
+      unnamed.push(...(await unnamedControls(page, 'login')), ...(await strayTabStops(page, 'login', 8)));
       await scrollTo(page, size, 'login_signup_button');
       await screenshot(page, `usability-login-${at}`);
       await page.getByTestId('login_signup_button').click();
 
       await settled(page, 'signup_screen');
-      unnamed.push(...(await unnamedControls(page, 'sign-up')));
+      unnamed.push(...(await unnamedControls(page, 'sign-up')), ...(await strayTabStops(page, 'sign-up', 12)));
       await screenshot(page, `usability-signup-top-${at}`);
       await scrollTo(page, size, 'signup_enter_button');
       await scrollTo(page, size, 'signup_login_button');

@@ -99,6 +99,7 @@ export function CodeInput({
               testID={`${testID}_cell_${index}`}
               accessible={false}
               focusable={false}
+              tabIndex={-1}
               aria-hidden
               importantForAccessibility="no-hide-descendants"
               onPress={() => focusCell(index)}

@@ -52,7 +52,14 @@ export function TextField({
   const focus = () => input.current?.focus();
 
   return (
-    <Pressable accessible={false} focusable={false} onPress={focus} style={[multiline ? sheet.multiwrapper : sheet.wrapper, wrapperStyle]}>
+    // The box only passes its taps on to the input: no element of its own for readers, no stop for the Tab key.
+    <Pressable
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
+      onPress={focus}
+      style={[multiline ? sheet.multiwrapper : sheet.wrapper, wrapperStyle]}
+    >
       <TextInput
         underlineColorAndroid="transparent"
         autoComplete="off"
