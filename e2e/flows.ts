@@ -7,6 +7,8 @@ import { startTestExchange, type TestExchange } from './exchange';
 /** A phone held upright. */
 export const viewport = { width: 390, height: 844 };
 
+export type Viewport = typeof viewport;
+
 export interface Opened {
   context: BrowserContext;
   page: Page;
@@ -17,9 +19,9 @@ export interface TestBed {
   readonly exchange: TestExchange;
   readonly browser: Browser;
   /** A page on a fresh context (nothing stored from an earlier test), guarded, at `path` of the site. */
-  open(path: string): Promise<Opened>;
+  open(path: string, size?: Viewport): Promise<Opened>;
   /** The same at the start, once the splash has given way to the login screen. */
-  openLogin(): Promise<Opened>;
+  openLogin(size?: Viewport): Promise<Opened>;
 }
 
 /**
@@ -50,15 +52,15 @@ export function browserTestBed({ resetEachTest = false } = {}): TestBed {
       assert.ok(browser, 'the browser has not started');
       return browser;
     },
-    async open(path) {
-      const context = await bed.browser.newContext({ viewport });
+    async open(path, size = viewport) {
+      const context = await bed.browser.newContext({ viewport: size });
       const page = await context.newPage();
       const guard = await guardPage(page);
       await page.goto(bed.exchange.siteOrigin + path);
       return { context, page, guard };
     },
-    async openLogin() {
-      const opened = await bed.open('/');
+    async openLogin(size) {
+      const opened = await bed.open('/', size);
       await opened.page.getByTestId('login_screen').waitFor();
       return opened;
     },

@@ -9,21 +9,26 @@ export interface SubmitButtonProps {
   text: string;
   onPress: () => void;
   testID: string;
-  /**
-   * Red when the form may be sent, grey when not. Only the colour: a grey button still takes the press,
-   * and the screen decides what a press on an unready form does (nothing, or a warning).
-   */
+  /** Red when the form may be sent, grey when not. */
   ready?: boolean;
+  /**
+   * Where a press on the unready form warns (sign-up), the button stays pressable and readers hear this
+   * reason after its name. Without it an unready press would do nothing, so the button is reported
+   * unavailable and takes none.
+   */
+  unreadyHint?: string;
 }
 
 /** The one filled button of a sign-in screen, centred under its fields. */
-export function SubmitButton({ text, onPress, testID, ready = true }: SubmitButtonProps) {
+export function SubmitButton({ text, onPress, testID, ready = true, unreadyHint }: SubmitButtonProps) {
   return (
     <AppButton
       text={text}
       textStyle={styles.buttonText}
       style={[styles.button, { backgroundColor: ready ? colors_light.red : colors_light.disable }]}
       onPress={onPress}
+      disabled={!ready && unreadyHint === undefined}
+      accessibilityHint={ready ? undefined : unreadyHint}
       testID={testID}
     />
   );

@@ -33,9 +33,30 @@ export interface PasswordFieldProps {
   value: string;
   onChangeText: (password: string) => void;
   testID: string;
+  /** "password" where the account's password is asked for, "new-password" where one is chosen. */
+  autoComplete: 'password' | 'new-password';
+  /** The keyboard's Enter key; when given it sends the form. */
+  onSubmitEditing?: () => void;
 }
 
-/** A password or its repeat, hidden as it is typed. */
-export function PasswordField({ label, value, onChangeText, testID }: PasswordFieldProps) {
-  return <TextField theme="light" label={label} value={value} onChangeText={onChangeText} secureTextEntry testID={testID} />;
+/**
+ * A password or its repeat, hidden as it is typed. Unlike other fields it is open to password managers,
+ * which can fill a saved password or offer a strong new one.
+ */
+export function PasswordField({ label, value, onChangeText, testID, autoComplete, onSubmitEditing }: PasswordFieldProps) {
+  return (
+    <TextField
+      theme="light"
+      label={label}
+      value={value}
+      onChangeText={onChangeText}
+      secureTextEntry
+      autoComplete={autoComplete}
+      textContentType={autoComplete === 'password' ? 'password' : 'newPassword'}
+      importantForAutofill="yes"
+      returnKeyType={onSubmitEditing ? 'go' : undefined}
+      onSubmitEditing={onSubmitEditing}
+      testID={testID}
+    />
+  );
 }

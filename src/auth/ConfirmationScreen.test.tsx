@@ -240,3 +240,23 @@ describe('ConfirmationScreen submit', () => {
     logs.forEach((spy) => spy.mockRestore());
   });
 });
+
+describe('ConfirmationScreen for readers and the keyboard', () => {
+  it.each([
+    ['the hint of its method', { type: 'login', two_step: 'email' } as ConfirmationParams, strings.twoStep.email],
+    ['a plain request without a method', { type: 'signup' } as ConfirmationParams, strings.enterSendedCode],
+  ])('names the code field by %s and gives it the focus as the screen opens', async (_, params, name) => {
+    await open(params);
+    expect(screen.getByLabelText(name)).toBe(codeField());
+    expect(codeField()).toHaveProp('autoFocus', true);
+  });
+
+  it('tells the confirm button as unavailable until six digits are typed', async () => {
+    services.checkTwoStep.mockReturnValue(deferred<never>().promise);
+    await open({ type: 'login', two_step: 'sms' });
+    await type('12345');
+    expect(screen.getByRole('button', { name: strings.confirmSendedCode, disabled: true })).toBeOnTheScreen();
+    await type('123456');
+    expect(screen.getByRole('button', { name: strings.confirmSendedCode, disabled: false })).toBeOnTheScreen();
+  });
+});

@@ -111,7 +111,15 @@ export function ConfirmationScreen({ navigation, route }: ConfirmationScreenProp
           {hint}
         </AppText>
       ) : null}
-      <CodeInput code={code} onChangeText={setCode} sendCode={submitCode} appTheme="light" testID="confirmation_code_input" />
+      <CodeInput
+        code={code}
+        onChangeText={setCode}
+        sendCode={submitCode}
+        appTheme="light"
+        label={hint !== '' ? hint : undefined}
+        autoFocus
+        testID="confirmation_code_input"
+      />
       {hasCountdown ? (
         <View style={styles.resendRow}>
           <AppText appTheme="light" testID="confirmation_countdown">

@@ -65,3 +65,13 @@ describe('ForgetPasswordScreen', () => {
     expect(store.get(userTokenState)).toBeNull();
   });
 });
+
+describe('ForgetPasswordScreen for readers', () => {
+  it('names the mobile field and tells the button as unavailable until the number is whole', () => {
+    open();
+    fireEvent.changeText(screen.getByLabelText(strings.mobile), '0912123456');
+    expect(screen.getByRole('button', { name: strings.recoverPassword, disabled: true })).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText(strings.mobile), '09121234567');
+    expect(screen.getByRole('button', { name: strings.recoverPassword, disabled: false })).toBeOnTheScreen();
+  });
+});

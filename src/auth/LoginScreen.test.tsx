@@ -7,6 +7,7 @@ import { subscribeChannel } from '../realtime/channelRegistry';
 import { userTokenState } from '../state/profileAtoms';
 import { errorMessageState } from '../state/statusAtoms';
 import { saveAccount, saveKey } from '../storage/deviceStorage';
+import { strings } from '../texts/strings';
 import { LoginScreen } from './LoginScreen';
 import { openScreen } from './testing/openScreen';
 import { deferred } from '../utils/testing/deferred';
@@ -155,5 +156,25 @@ describe('secrets on the login path', () => {
     ].join('\n');
     expect(written).not.toMatch(/tok-1|key-1|Secret12/);
     logs.forEach((spy) => spy.mockRestore());
+  });
+});
+
+describe('LoginScreen for readers, keyboards and password managers', () => {
+  it('names both fields by their labels and lets a password manager fill the password', () => {
+    open();
+    expect(screen.getByLabelText(strings.mobile)).toBe(screen.getByTestId('login_mobile_input'));
+    expect(screen.getByLabelText(strings.password).props).toMatchObject({ secureTextEntry: true, autoComplete: 'password' });
+  });
+
+  it('sends the login on the Enter key of the password field, once however often it is pressed', async () => {
+    login.mockResolvedValue(reply(signedIn));
+    open();
+    fireEvent.changeText(screen.getByLabelText(strings.mobile), '09121234567');
+    fireEvent.changeText(screen.getByLabelText(strings.password), 'Secret12');
+    fireEvent(screen.getByLabelText(strings.password), 'submitEditing');
+    fireEvent(screen.getByLabelText(strings.password), 'submitEditing');
+    await settle();
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(login).toHaveBeenCalledWith({ device_name: 'Test phone', mobile_number: '09121234567', password: 'Secret12' });
   });
 });

@@ -48,7 +48,14 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
   return (
     <AuthFrame header={strings.loginHeader} busy={busy} testID="login_screen">
       <MobileField value={mobile} onChangeText={setMobile} testID="login_mobile_input" />
-      <PasswordField label={strings.password} value={password} onChangeText={setPassword} testID="login_password_input" />
+      <PasswordField
+        label={strings.password}
+        value={password}
+        onChangeText={setPassword}
+        autoComplete="password"
+        onSubmitEditing={() => void submitLogin()}
+        testID="login_password_input"
+      />
       <TouchableOpacity
         accessibilityRole="button"
         testID="login_forget_button"

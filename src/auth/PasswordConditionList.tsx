@@ -38,7 +38,18 @@ export function PasswordConditionList({ met, look }: PasswordConditionListProps)
             ? { color: isMet ? colors_light.brightSkyBlue : colors_light.disable }
             : { color: isMet ? '#000000' : colors_light.disable };
         return (
-          <View key={key} style={styles.row} testID={testID} accessibilityState={{ checked: isMet }}>
+          // Met or not is told to readers as the row's checked state, not by its colour alone.
+          <View
+            key={key}
+            style={styles.row}
+            testID={testID}
+            accessible
+            // Told, not toggled: readers reach it, the Tab key passes over it.
+            focusable={false}
+            accessibilityRole="checkbox"
+            accessibilityLabel={text}
+            accessibilityState={{ checked: isMet }}
+          >
             <AppText appTheme="light" style={[sheet.passCondition, textColour]}>
               {text}
             </AppText>

@@ -89,3 +89,16 @@ describe('ReNewPasswordScreen', () => {
     expect(replace).toHaveBeenCalledWith('forgetPassword');
   });
 });
+
+describe('ReNewPasswordScreen for readers and password managers', () => {
+  it('opens both fields to a new password and tells the button as unavailable until the password is valid', () => {
+    open();
+    for (const label of [strings.password, strings.repeatPassword]) {
+      expect(screen.getByLabelText(label)).toHaveProp('autoComplete', 'new-password');
+    }
+    expect(screen.getByRole('button', { name: strings.changePassword, disabled: true })).toBeOnTheScreen();
+    fill('Abcdefg1', 'Abcdefg1');
+    expect(screen.getByRole('button', { name: strings.changePassword, disabled: false })).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { name: strings.passCondition3, checked: true })).toBeOnTheScreen();
+  });
+});

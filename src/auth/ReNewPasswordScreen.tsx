@@ -41,8 +41,8 @@ export function ReNewPasswordScreen({ navigation }: ReNewPasswordScreenProps) {
       <AppText appTheme="light" style={styles.hint}>
         {strings.reNewPasswordHint}
       </AppText>
-      <PasswordField label={strings.password} value={password} onChangeText={setPassword} testID="renewpass_password_input" />
-      <PasswordField label={strings.repeatPassword} value={repeat} onChangeText={setRepeat} testID="renewpass_repassword_input" />
+      <PasswordField label={strings.password} value={password} onChangeText={setPassword} autoComplete="new-password" testID="renewpass_password_input" />
+      <PasswordField label={strings.repeatPassword} value={repeat} onChangeText={setRepeat} autoComplete="new-password" testID="renewpass_repassword_input" />
       <PasswordConditionList met={passwordConditions(password)} look="colours" />
       <SubmitButton text={strings.changePassword} ready={valid} onPress={changePassword} testID="renewpass_enter_button" />
       <FooterLink look="plain" text={strings.returnToForgetPass} onPress={() => navigation.replace('forgetPassword')} testID="renewpass_back_button" />

@@ -40,9 +40,10 @@ function fill({ mobile = '09121234567', password = 'Abcdefg1', repeat = password
   fireEvent.changeText(screen.getByTestId('signup_password_input'), password);
   fireEvent.changeText(screen.getByTestId('signup_repassword_input'), repeat);
   if (invite !== undefined) fireEvent.changeText(screen.getByTestId('signup_refral_input'), invite);
-  if (terms) fireEvent.press(screen.getByRole('checkbox'));
+  if (terms) fireEvent.press(termsBox());
 }
 
+const termsBox = () => screen.getByRole('checkbox', { name: `${strings.zelmarCondition} ${strings.willAccept}` });
 const buttonColour = () => backgroundOf('signup_enter_button');
 const conditionMet = (n: number) => screen.getByTestId(`password_condition_${n}`).props.accessibilityState.checked;
 
@@ -124,14 +125,44 @@ describe('SignUpScreen', () => {
     open();
     fireEvent.press(screen.getByText(strings.zelmarCondition));
     expect(openExternalLink).toHaveBeenCalledWith(`${siteOrigin}/policies`, { allowHttp: true });
-    expect(screen.getByRole('checkbox')).not.toBeChecked();
-    fireEvent.press(screen.getByRole('checkbox'));
-    expect(screen.getByRole('checkbox')).toBeChecked();
+    expect(termsBox()).not.toBeChecked();
+    fireEvent.press(termsBox());
+    expect(termsBox()).toBeChecked();
   });
 
   it('goes back to the login screen', () => {
     const { replace } = open();
     fireEvent.press(screen.getByText(strings.oldUserLogin));
     expect(replace).toHaveBeenCalledWith('login');
+  });
+});
+
+describe('SignUpScreen for readers and password managers', () => {
+  it('names every field by its label and opens the two password fields to a new password', () => {
+    open();
+    expect(screen.getByLabelText(strings.mobile)).toBe(screen.getByTestId('signup_mobile_input'));
+    expect(screen.getByLabelText(strings.referalCode)).toBe(screen.getByTestId('signup_refral_input'));
+    for (const label of [strings.password, strings.repeatPassword]) {
+      expect(screen.getByLabelText(label).props).toMatchObject({ secureTextEntry: true, autoComplete: 'new-password' });
+    }
+  });
+
+  it('tells each password condition as a checked state', () => {
+    open();
+    const condition = (name: string, checked: boolean) => screen.getByRole('checkbox', { name, checked });
+    expect(condition(strings.passCondition1, false)).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText(strings.password), 'abcdefg1');
+    expect(condition(strings.passCondition1, true)).toBeOnTheScreen();
+    expect(condition(strings.passCondition2, false)).toBeOnTheScreen();
+    expect(condition(strings.passCondition3, true)).toBeOnTheScreen();
+  });
+
+  it('says why the button is not ready yet, and stops saying it once the form is', () => {
+    open();
+    const button = () => screen.getByRole('button', { name: strings.signupHeader });
+    fill({ terms: false });
+    expect(button()).toHaveProp('accessibilityHint', strings.pleasAcceptRule);
+    fireEvent.press(termsBox());
+    expect(button().props.accessibilityHint).toBeUndefined();
   });
 });

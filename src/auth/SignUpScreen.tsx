@@ -30,6 +30,9 @@ export type SignUpScreenProps = StackScreenProps<RootStackParamList, 'signUp'>;
 // server; the address is built from the build setting alone.
 const openTerms = () => openExternalLink(`${siteOrigin}/policies`, { allowHttp: true });
 
+// The box sits beside the sentence it accepts; readers hear the sentence as the box's name.
+const termsSentence = `${strings.zelmarCondition} ${strings.willAccept}`;
+
 export function SignUpScreen({ navigation }: SignUpScreenProps) {
   const keepReplySession = useKeepSession();
   const setWarning = useSetAtom(warningMessageState);
@@ -69,9 +72,9 @@ export function SignUpScreen({ navigation }: SignUpScreenProps) {
   return (
     <AuthFrame header={strings.signupHeader} busy={busy} testID="signup_screen">
       <MobileField value={mobile} onChangeText={setMobile} testID="signup_mobile_input" />
-      <PasswordField label={strings.password} value={password} onChangeText={setPassword} testID="signup_password_input" />
+      <PasswordField label={strings.password} value={password} onChangeText={setPassword} autoComplete="new-password" testID="signup_password_input" />
       <PasswordConditionList met={met} look="markers" />
-      <PasswordField label={strings.repeatPassword} value={repeat} onChangeText={setRepeat} testID="signup_repassword_input" />
+      <PasswordField label={strings.repeatPassword} value={repeat} onChangeText={setRepeat} autoComplete="new-password" testID="signup_repassword_input" />
       <TextField theme="light" label={strings.referalCode} value={inviteCode} onChangeText={(typed) => setInviteCode(cleanExternalText(typed))} testID="signup_refral_input" />
       <View style={styles.terms}>
         <AppText appTheme="light" style={styles.termsText}>
@@ -83,6 +86,7 @@ export function SignUpScreen({ navigation }: SignUpScreenProps) {
         </AppText>
         <Pressable
           accessibilityRole="checkbox"
+          accessibilityLabel={termsSentence}
           accessibilityState={{ checked: termsAccepted }}
           testID="signup_terms_checkbox"
           onPress={() => setTermsAccepted((held) => !held)}
@@ -91,7 +95,13 @@ export function SignUpScreen({ navigation }: SignUpScreenProps) {
           {termsAccepted ? <icons.light.tick size={14} color="#ffffff" /> : null}
         </Pressable>
       </View>
-      <SubmitButton text={strings.signupHeader} ready={warning === null} onPress={pressSignUp} testID="signup_enter_button" />
+      <SubmitButton
+        text={strings.signupHeader}
+        ready={warning === null}
+        unreadyHint={warning ?? undefined}
+        onPress={pressSignUp}
+        testID="signup_enter_button"
+      />
       <FooterLink look="underlined" text={strings.oldUserLogin} onPress={() => navigation.replace('login')} testID="signup_login_button" />
     </AuthFrame>
   );

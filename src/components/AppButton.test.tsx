@@ -21,6 +21,18 @@ describe('AppButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps its text as its name while loading', () => {
+    renderInStore(<AppButton text="لغو" testID="cancel_button" loading />);
+    expect(screen.getByRole('button', { name: 'لغو', busy: true })).toBe(screen.getByTestId('cancel_button'));
+  });
+
+  it('reports itself unavailable while disabled and takes no press', () => {
+    const onPress = jest.fn();
+    renderInStore(<AppButton text="تغییر رمز عبور" disabled onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'تغییر رمز عبور', disabled: true }));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
   it('lays the caller\'s style and text style over its own', () => {
     renderInStore(<AppButton text="ثبت" testID="save_button" style={{ backgroundColor: '#6c757d' }} textStyle={{ color: '#ffffff' }} />);
     expect(screen.getByTestId('save_button')).toHaveStyle({ backgroundColor: '#6c757d', borderRadius: 5 });

@@ -13,16 +13,24 @@ export interface AppButtonProps {
   testID?: string;
   /** Shows a spinner in place of the text. Presses still reach `onPress`: a form that must not submit twice guards itself. */
   loading?: boolean;
+  /** Takes no presses and is reported unavailable, for a form whose press would do nothing yet. */
+  disabled?: boolean;
+  /** Read after the name, for what the button's look alone says (why a grey button is not ready). */
+  accessibilityHint?: string;
 }
 
 const loadingBox: ViewStyle = { backgroundColor: 'transparent' };
 
-export function AppButton({ text, isbold, style, textStyle, onPress, testID, loading }: AppButtonProps) {
+export function AppButton({ text, isbold, style, textStyle, onPress, testID, loading, disabled, accessibilityHint }: AppButtonProps) {
   const sheet = useComponentStyles();
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ busy: !!loading }}
+      // The spinner replaces the text on screen, not the button's name.
+      accessibilityLabel={text}
+      accessibilityHint={accessibilityHint}
+      accessibilityState={{ busy: !!loading, disabled: !!disabled }}
+      disabled={disabled}
       testID={testID}
       onPress={onPress}
       style={[sheet.buttonWraper, style, loading && loadingBox]}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type 
 
 import { useComponentStyles } from '../theme/useTheme';
 import { AppModal } from './AppModal';
+import { strings } from '../texts/strings';
 import { AppText } from './AppText';
 import { IconButton } from './IconButton';
 
@@ -48,6 +49,7 @@ export function BottomSheet({ show, onClose, title, style, children }: BottomShe
             <IconButton
               icon="drop_icon"
               testID="bottom_sheet_close_button"
+              accessibilityLabel={strings.close}
               iconStyle={sheet.smalIcon}
               style={dropStyle}
               onPress={close}

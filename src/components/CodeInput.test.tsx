@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider, createStore } from 'jotai';
 import { StrictMode, useState } from 'react';
-import { TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
+
+import { strings } from '../texts/strings';
 
 import { CodeInput } from './CodeInput';
 import { renderInStore } from './testing/renderInStore';
@@ -32,7 +34,8 @@ function setup(initial?: string) {
   return { onChange, onSend, input: screen.getByTestId('code_input') };
 }
 
-const cellText = (index: number) => screen.getByTestId(`code_input_cell_${index}`);
+// The cells are hidden from readers (the one input is what they meet), so they are found among hidden elements.
+const cellText = (index: number) => screen.getByTestId(`code_input_cell_${index}`, { includeHiddenElements: true });
 
 describe('CodeInput', () => {
   it('hands the sixth digit on, then submits once with the same digits and closes the keyboard', () => {
@@ -77,7 +80,7 @@ describe('CodeInput', () => {
     expect(onChange).toHaveBeenLastCalledWith(expected);
     expect(onSend).toHaveBeenCalledWith(expected);
     expect(input.props.value).toBe(expected);
-    expect(screen.getByTestId('code_input_cell_5')).toHaveTextContent(expected[5]);
+    expect(cellText(5)).toHaveTextContent(expected[5]);
   });
 
   it('cannot take a seventh digit', () => {
@@ -141,5 +144,32 @@ describe('CodeInput', () => {
     const { rerender } = renderInStore(<CodeInput code="12" onChangeText={onChange} sendCode={jest.fn()} />);
     act(() => rerender(<CodeInput code="12" onChangeText={onChange} sendCode={jest.fn()} />));
     expect(onChange).toHaveBeenCalledTimes(1);
+  });
+
+  it('is one named input to readers, its cells no separate elements', () => {
+    const { input } = setup();
+    expect(screen.getByLabelText(strings.enterSendedCode)).toBe(input);
+    expect(screen.queryByTestId('code_input_cell_0')).toBeNull();
+    expect(screen.queryByText('|')).toBeNull();
+  });
+
+  it('takes the focus as it is shown when asked to', () => {
+    renderInStore(<CodeInput code="" onChangeText={jest.fn()} sendCode={jest.fn()} label="کد" autoFocus />);
+    expect(screen.getByLabelText('کد')).toHaveProp('autoFocus', true);
+  });
+
+  it.each([
+    ['a narrow sheet', 240],
+    ['a sheet as wide as a phone', 330],
+  ])('fits its cells into the width of %s', (_, given) => {
+    setup();
+    fireEvent(screen.getByTestId('code_input_row'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: given, height: 80 } } });
+    const cells = [0, 1, 2, 3, 4, 5].map((index) => StyleSheet.flatten(cellText(index).props.style) as { width: number; height: number });
+    const row = StyleSheet.flatten(cellText(0).parent?.props.style) as { width: number };
+    expect(row.width).toBeLessThanOrEqual(given);
+    for (const cell of cells) {
+      expect(cell.width * 6).toBeLessThanOrEqual(given);
+      expect(cell.height).toBe(cell.width);
+    }
   });
 });

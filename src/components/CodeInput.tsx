@@ -3,9 +3,11 @@ import { Platform, Pressable, StyleSheet, TextInput, View, useWindowDimensions }
 
 import type { ThemeName } from '../state/themeState';
 import { useComponentStyles } from '../theme/useTheme';
+import { strings } from '../texts/strings';
 import { AppText } from './AppText';
-import { CODE_LENGTH, cleanCodeText, nextSubmission, noSubmission } from './codeText';
+import { CODE_LENGTH, cleanCodeText, codeRowSize, nextSubmission, noSubmission } from './codeText';
 import { CodeCursor } from './CodeCursor';
+import { useKeyboardLift } from './keyboardLift';
 
 export interface CodeInputProps {
   /** The caller's code; whenever it changes the field shows it (an empty text clears every cell). */
@@ -16,6 +18,10 @@ export interface CodeInputProps {
   sendCode: (code: string) => void;
   appTheme?: ThemeName;
   testID?: string;
+  /** The field's name for screen readers. */
+  label?: string;
+  /** Takes the focus (and so the keyboard) as soon as it is shown. */
+  autoFocus?: boolean;
 }
 
 const cellIndexes = Array.from({ length: CODE_LENGTH }, (_, index) => index);
@@ -25,17 +31,30 @@ const cellIndexes = Array.from({ length: CODE_LENGTH }, (_, index) => index);
  * and the system's code autofill; the cells only draw it. Whatever enters is cleaned (invisible marks
  * out, Persian digits in ASCII, at most six digits) before anyone sees it.
  */
-export function CodeInput({ code, onChangeText, sendCode, appTheme, testID = 'code_input' }: CodeInputProps) {
+export function CodeInput({
+  code,
+  onChangeText,
+  sendCode,
+  appTheme,
+  testID = 'code_input',
+  label = strings.enterSendedCode,
+  autoFocus,
+}: CodeInputProps) {
   const sheet = useComponentStyles(appTheme);
   const { width, height } = useWindowDimensions();
+  // Until the row is laid out, the window's width less the row's margins is what it is given.
+  const [givenWidth, setGivenWidth] = useState(width * 0.9);
+  const size = codeRowSize(givenWidth, height);
   const input = useRef<TextInput>(null);
+  const liftAboveKeyboard = useKeyboardLift();
   const [focused, setFocused] = useState(false);
   const [value, setValue] = useState(() => cleanCodeText(code));
-  const [shownCode, setShownCode] = useState(code);
-  if (code !== shownCode) {
-    setShownCode(code);
-    setValue(cleanCodeText(code));
-  }
+  // The last value handed to the caller. The caller's echo of it is no new code: typing may already have
+  // gone further by the time the echo arrives, and taking it would drop the digits typed since.
+  const reported = useRef<string | null>(null);
+  useEffect(() => {
+    if (code !== reported.current) setValue(cleanCodeText(code));
+  }, [code]);
 
   // The callers' handlers change on every draw of theirs; the field reports each value once, so the
   // report below runs for a new value only and reads the newest handlers from here.
@@ -46,6 +65,7 @@ export function CodeInput({ code, onChangeText, sendCode, appTheme, testID = 'co
 
   const submission = useRef(noSubmission);
   useEffect(() => {
+    reported.current = value;
     handlers.current.onChangeText(value);
     const step = nextSubmission(submission.current, value);
     submission.current = step.held;
@@ -63,17 +83,27 @@ export function CodeInput({ code, onChangeText, sendCode, appTheme, testID = 'co
   const activeIndex = Math.min(value.length, CODE_LENGTH - 1);
 
   return (
-    <View style={{ flexDirection: 'row', justifyContent: 'center', margin: width * 0.05 }}>
-      <View style={[styles.cells, { width: height * 0.4 }]}>
+    <View
+      testID={`${testID}_row`}
+      onLayout={(event) => setGivenWidth(event.nativeEvent.layout.width)}
+      style={{ flexDirection: 'row', justifyContent: 'center', margin: width * 0.05 }}
+    >
+      <View style={[styles.cells, { width: size.rowWidth }]}>
         {cellIndexes.map((index) => {
           const digit = value[index];
           const isFocused = focused && index === activeIndex;
           return (
+            // Readers meet the one named input; the cells only draw its characters.
             <Pressable
               key={index}
               testID={`${testID}_cell_${index}`}
+              accessible={false}
+              focusable={false}
+              tabIndex={-1}
+              aria-hidden
+              importantForAccessibility="no-hide-descendants"
               onPress={() => focusCell(index)}
-              style={[sheet.cellCodeInput, styles.cell, isFocused && sheet.focusCell]}
+              style={[sheet.cellCodeInput, styles.cell, { width: size.cell, height: size.cell }, isFocused && sheet.focusCell]}
             >
               {digit !== undefined ? (
                 <AppText appTheme={appTheme} style={sheet.cellText}>
@@ -88,9 +118,14 @@ export function CodeInput({ code, onChangeText, sendCode, appTheme, testID = 'co
         <TextInput
           ref={input}
           testID={testID}
+          accessibilityLabel={label}
+          autoFocus={autoFocus}
           value={value}
           onChangeText={(typed) => setValue(cleanCodeText(typed))}
-          onFocus={() => setFocused(true)}
+          onFocus={() => {
+            setFocused(true);
+            liftAboveKeyboard();
+          }}
           onBlur={() => setFocused(false)}
           keyboardType="number-pad"
           textContentType="oneTimeCode"

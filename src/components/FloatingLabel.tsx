@@ -20,13 +20,19 @@ const raised: TextStyle = { top: -5, fontSize: 12 };
 
 /**
  * The label rests inside the empty box and sits on its border once the field is focused or holds text.
- * Its background is the screen's, so it masks the border where the two overlap.
+ * Raised, its background is the screen's, so it masks the border where the two overlap; resting inside
+ * the box it has none, since its line box reaches down over the box's bottom border and would cut it.
+ * The input itself carries the label as its accessible name, so this copy is hidden from readers.
  */
 export function FloatingLabel({ label, labelColor, isFocused, hasValue, theme, style, focusHandler }: FloatingLabelProps) {
   const palette = usePalette(theme);
+  const isRaised = isFocused || hasValue;
   return (
     <Text
       onPress={focusHandler}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
       style={[
         {
           position: 'absolute',
@@ -34,10 +40,10 @@ export function FloatingLabel({ label, labelColor, isFocused, hasValue, theme, s
           paddingLeft: 10,
           paddingRight: 5,
           fontFamily: fontRegular,
-          backgroundColor: palette.background,
+          backgroundColor: isRaised ? palette.background : 'transparent',
           color: isFocused ? palette.white : labelColor,
         },
-        isFocused || hasValue ? raised : resting,
+        isRaised ? raised : resting,
         style,
       ]}
     >

@@ -42,6 +42,15 @@ describe('IconButton', () => {
     expect(screen.getByText(caption)).toHaveStyle({ fontSize: 10 });
   });
 
+  it.each([
+    ['its caption', { icon: 'qrcode', text: 'اسکن' }, 'اسکن'],
+    ['the close caption', { icon: 'close' }, strings.close],
+    ['the name it is given over its caption', { icon: 'close', text: 'x', accessibilityLabel: 'بستن پنجره' }, 'بستن پنجره'],
+  ])('is named by %s', (_, props, name) => {
+    renderInStore(<IconButton {...props} testID="named_button" />);
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('named_button'));
+  });
+
   it('shows no caption for other icons without a text', () => {
     renderInStore(<IconButton icon="search" testID="search_button" />);
     expect(screen.UNSAFE_queryAllByType(Text)).toHaveLength(0);

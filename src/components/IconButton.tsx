@@ -18,6 +18,7 @@ export interface IconButtonProps {
   /** Caption under the picture. */
   text?: string;
   testID?: string;
+  /** The button's name for screen readers; the caption names it when none is given. */
   accessibilityLabel?: string;
 }
 
@@ -32,7 +33,7 @@ export function IconButton({ icon, onPress, style, iconStyle, theme, ignoreTheme
     <TouchableOpacity
       activeOpacity={0.8}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? caption}
       testID={testID}
       onPress={onPress}
       style={[{ alignItems: 'center', justifyContent: 'center' }, style]}

@@ -2,15 +2,18 @@ import { act, screen } from '@testing-library/react-native';
 
 import { errorMessageState, successMessageState, warningMessageState } from '../state/statusAtoms';
 import { strings } from '../texts/strings';
+import { announce } from '../platform/announce';
 import { logToServer } from '../utils/logToServer';
 import { MessageBanners } from './MessageBanners';
 import { renderInStore } from './testing/renderInStore';
 
 jest.mock('../utils/logToServer', () => ({ logToServer: jest.fn() }));
+jest.mock('../platform/announce', () => ({ announce: jest.fn() }));
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(logToServer).mockClear();
+  jest.mocked(announce).mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -60,16 +63,38 @@ describe('MessageBanners at the root', () => {
     expect(screen.queryByTestId('error_message_text')).toBeNull();
   });
 
-  it('lets a second text replace the first without a new fade and go with the running timer', () => {
+  it.each([
+    ['late in the first one\'s stay', 1800, 1500],
+    ['while the first one still fades in', 400, 2100],
+  ])('gives a second text written %s its full time, without a new fade', (_, secondAt, secondStays) => {
     const { store } = renderInStore(<MessageBanners />);
     act(() => store.set(warningMessageState, 'اول'));
-    advance(1800);
+    advance(secondAt);
     act(() => store.set(warningMessageState, 'دوم'));
     expect(screen.getByTestId('warning_message_text')).toHaveTextContent('دوم');
-    // A new fade would push the clearing 2500 ms past the second text; it goes with the first timer.
-    advance(700);
+    advance(secondStays - 1);
+    expect(screen.getByTestId('warning_message_text')).toHaveTextContent('دوم');
+    expect(logToServer).not.toHaveBeenCalled();
+    advance(1);
     expect(logToServer).toHaveBeenCalledWith('دوم');
     expect(store.get(warningMessageState)).toBeNull();
+  });
+
+  it('tells screen readers each text: a live alert, spoken once from the root even while a modal shows its copy', () => {
+    const { store } = renderInStore(
+      <>
+        <MessageBanners />
+        <MessageBanners reportToServer={false} />
+      </>,
+    );
+    act(() => store.set(errorMessageState, ['ایمیل تکراری است', 'شماره نادرست است']));
+    const alerts = screen.getAllByRole('alert');
+    expect(alerts).toHaveLength(2);
+    for (const alert of alerts) expect(alert).toHaveProp('accessibilityLiveRegion', 'polite');
+    expect(announce).toHaveBeenCalledTimes(1);
+    expect(announce).toHaveBeenCalledWith('ایمیل تکراری است\nشماره نادرست است');
+    act(() => store.set(errorMessageState, 'خطای دیگر'));
+    expect(announce).toHaveBeenLastCalledWith('خطای دیگر');
   });
 
   it('clears a success banner without reporting it, and fades in again when set once more', () => {

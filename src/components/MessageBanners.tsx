@@ -5,6 +5,7 @@ import { Animated, Platform, type TextStyle } from 'react-native';
 import { bannerLines, type BannerKind } from '../app/bannerLines';
 import { errorMessageState, successMessageState, warningMessageState, type BannerMessage } from '../state/statusAtoms';
 import { usePalette, useComponentStyles } from '../theme/useTheme';
+import { announce } from '../platform/announce';
 import { logToServer } from '../utils/logToServer';
 import { AppText } from './AppText';
 
@@ -35,31 +36,45 @@ interface BannerProps {
 function Banner({ kind, inModal }: BannerProps) {
   const store = useStore();
   const bannerAtom = bannerAtoms[kind];
-  const lines = bannerLines(kind, useAtomValue(bannerAtom), inModal);
+  const value = useAtomValue(bannerAtom);
+  const lines = bannerLines(kind, value, inModal);
   const shown = lines !== null;
+  const spoken = lines?.join('\n') ?? '';
   const sheet = useComponentStyles();
   const palette = usePalette();
   const fade = useRef(new Animated.Value(0)).current;
+  const fadeEnds = useRef(0);
 
   // Runs when the banner appears, not when its text changes: a second text takes the place of the first
-  // without a new fade and goes with the timer already running.
+  // without a new fade.
   useEffect(() => {
     if (!shown) return undefined;
     fade.setValue(0);
+    fadeEnds.current = Date.now() + fadeInMs;
     const fadeIn = Animated.timing(fade, { toValue: 1, duration: fadeInMs, useNativeDriver: Platform.OS !== 'web' });
     fadeIn.start();
-    // The stay is counted from the end of the fade's fixed length, not from the animation's callback, which
-    // a native driver may call early or late.
+    return () => fadeIn.stop();
+  }, [shown, fade]);
+
+  // Every text written stays its full time once the banner is in: a second text arriving late in the first
+  // one's stay would otherwise go with the first timer, sometimes before it can be read. The stay is counted
+  // from the fade's fixed length, not from the animation's callback, which a native driver may call early or late.
+  useEffect(() => {
+    if (!shown) return undefined;
+    const stay = Math.max(fadeEnds.current - Date.now(), 0) + showMs;
     const timer = setTimeout(() => {
       if (!inModal && kind !== 'success') logToServer(store.get(bannerAtom));
       // Clearing the atom removes this banner and its copy in an open modal alike.
       store.set(bannerAtom, null);
-    }, fadeInMs + showMs);
-    return () => {
-      fadeIn.stop();
-      clearTimeout(timer);
-    };
-  }, [shown, fade, store, bannerAtom, inModal, kind]);
+    }, stay);
+    return () => clearTimeout(timer);
+  }, [shown, value, store, bannerAtom, inModal, kind]);
+
+  // The banners are the only way failures reach the user, so each text is told to screen readers too. One
+  // copy speaks: the root's, which is always there, also while a modal draws its own.
+  useEffect(() => {
+    if (spoken !== '' && !inModal) announce(spoken);
+  }, [spoken, inModal]);
 
   if (lines === null) return null;
   const background = kind === 'error' ? palette.red : kind === 'success' ? palette.green : warningColour;
@@ -67,9 +82,15 @@ function Banner({ kind, inModal }: BannerProps) {
   const textStyle: TextStyle = { color: '#ffffff', margin: 5, textAlign: centred ? 'center' : 'right' };
   const translateY = fade.interpolate({ inputRange: [0, 1], outputRange: [-40, 0] });
   return (
-    <Animated.View style={[sheet.messageBox, { backgroundColor: background, opacity: fade, transform: [{ translateY }] }]}>
+    <Animated.View
+      accessible
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      aria-live="polite"
+      style={[sheet.messageBox, { backgroundColor: background, opacity: fade, transform: [{ translateY }] }]}
+    >
       <AppText testID={`${kind}_message_text${inModal ? '_modal' : ''}`} style={textStyle}>
-        {lines.join('\n')}
+        {spoken}
       </AppText>
     </Animated.View>
   );

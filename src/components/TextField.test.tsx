@@ -11,7 +11,27 @@ const label = 'شماره موبایل';
 const raised = { top: -5, fontSize: 12 };
 const resting = { top: 15, fontSize: 16 };
 
+// The floating label is hidden from readers (the input carries the name), so it is found among hidden elements.
+const labelText = () => screen.getByText(label, { includeHiddenElements: true });
+
 describe('TextField', () => {
+  it('names its input with the label and hides the floating copy from readers', () => {
+    renderInStore(<TextField label={label} testID="mobile_input" />);
+    expect(screen.getByLabelText(label)).toBe(screen.getByTestId('mobile_input'));
+    expect(screen.queryByText(label)).toBeNull();
+  });
+
+  it.each<[ThemeName, string]>([
+    ['dark', colors.background],
+    ['light', colors_light.background],
+  ])('masks the border behind the raised label only, in the %s theme', (theme, background) => {
+    renderInStore(<TextField label={label} testID="mobile_input" />, theme);
+    // Resting, the label's line box reaches over the bottom border: a background there would cut it.
+    expect(labelText()).toHaveStyle({ backgroundColor: 'transparent' });
+    fireEvent(screen.getByTestId('mobile_input'), 'focus');
+    expect(labelText()).toHaveStyle({ backgroundColor: background });
+  });
+
   it('hands every change on as typed and shows it', () => {
     const onChangeText = jest.fn();
     renderInStore(<TextField label={label} testID="mobile_input" onChangeText={onChangeText} />);
@@ -44,27 +64,27 @@ describe('TextField', () => {
 
   it('raises the label from the start when shown with a value', () => {
     renderInStore(<TextField label={label} value="09121234567" />);
-    expect(screen.getByText(label)).toHaveStyle(raised);
+    expect(labelText()).toHaveStyle(raised);
   });
 
   it('raises the label on focus, keeps it up while the field holds text and lowers it once cleared', () => {
     renderInStore(<TextField label={label} testID="mobile_input" />);
     const input = screen.getByTestId('mobile_input');
-    expect(screen.getByText(label)).toHaveStyle(resting);
+    expect(labelText()).toHaveStyle(resting);
     fireEvent(input, 'focus');
-    expect(screen.getByText(label)).toHaveStyle(raised);
+    expect(labelText()).toHaveStyle(raised);
     fireEvent.changeText(input, '0912');
     fireEvent(input, 'blur');
-    expect(screen.getByText(label)).toHaveStyle(raised);
+    expect(labelText()).toHaveStyle(raised);
     fireEvent.changeText(input, '');
-    expect(screen.getByText(label)).toHaveStyle(resting);
+    expect(labelText()).toHaveStyle(resting);
   });
 
   it('colours the label with its own colour, and the foreground colour while focused', () => {
     renderInStore(<TextField label={label} testID="mobile_input" labelColor="#123456" />, 'light');
-    expect(screen.getByText(label)).toHaveStyle({ color: '#123456' });
+    expect(labelText()).toHaveStyle({ color: '#123456' });
     fireEvent(screen.getByTestId('mobile_input'), 'focus');
-    expect(screen.getByText(label)).toHaveStyle({ color: colors_light.white });
+    expect(labelText()).toHaveStyle({ color: colors_light.white });
   });
 
   it.each<[ThemeName, string]>([
@@ -89,7 +109,7 @@ describe('TextField', () => {
   it('focuses the input on a tap on its label', () => {
     const focus = jest.spyOn(TextInput.prototype, 'focus');
     renderInStore(<TextField label={label} />);
-    fireEvent.press(screen.getByText(label));
+    fireEvent.press(labelText());
     expect(focus).toHaveBeenCalledTimes(1);
     focus.mockRestore();
   });

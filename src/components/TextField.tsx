@@ -6,6 +6,7 @@ import { colors_light } from '../theme/colors';
 import { fontRegular } from '../theme/fonts';
 import { useComponentStyles, usePalette } from '../theme/useTheme';
 import { FloatingLabel } from './FloatingLabel';
+import { useKeyboardLift } from './keyboardLift';
 
 export interface TextFieldProps extends Omit<TextInputProps, 'style' | 'value' | 'onChangeText'> {
   label: string;
@@ -19,7 +20,8 @@ export interface TextFieldProps extends Omit<TextInputProps, 'style' | 'value' |
 }
 
 /**
- * A labelled input. Given a `value` it shows exactly that after every change, so a caller that cleans
+ * A labelled input. The label is the input's accessible name; the floating copy drawn over the box is
+ * hidden from screen readers, which would otherwise read it twice or as a separate text. Given a `value` it shows exactly that after every change, so a caller that cleans
  * or cuts what was typed ("12.345" to "12.34", Persian digits to ASCII) is shown its own text, even when
  * the cut leaves its value as it was. Without a `value` the field keeps the typed text itself.
  */
@@ -42,6 +44,7 @@ export function TextField({
   const sheet = useComponentStyles(theme);
   const palette = usePalette(theme);
   const input = useRef<TextInput>(null);
+  const liftAboveKeyboard = useKeyboardLift();
   const [focused, setFocused] = useState(false);
   const [ownText, setOwnText] = useState('');
   const text = value ?? ownText;
@@ -49,7 +52,14 @@ export function TextField({
   const focus = () => input.current?.focus();
 
   return (
-    <Pressable accessible={false} focusable={false} onPress={focus} style={[multiline ? sheet.multiwrapper : sheet.wrapper, wrapperStyle]}>
+    // The box only passes its taps on to the input: no element of its own for readers, no stop for the Tab key.
+    <Pressable
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
+      onPress={focus}
+      style={[multiline ? sheet.multiwrapper : sheet.wrapper, wrapperStyle]}
+    >
       <TextInput
         underlineColorAndroid="transparent"
         autoComplete="off"
@@ -57,6 +67,7 @@ export function TextField({
         {...inputProps}
         ref={input}
         testID={testID}
+        accessibilityLabel={label}
         editable={editable}
         multiline={multiline}
         value={text}
@@ -66,6 +77,7 @@ export function TextField({
         }}
         onFocus={(event) => {
           setFocused(true);
+          liftAboveKeyboard();
           onFocus?.(event);
         }}
         onBlur={(event) => {

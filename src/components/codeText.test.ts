@@ -1,4 +1,4 @@
-import { cleanCodeText, nextSubmission, noSubmission } from './codeText';
+import { cleanCodeText, codeRowSize, nextSubmission, noSubmission } from './codeText';
 
 describe('cleanCodeText', () => {
   it.each([
@@ -36,4 +36,12 @@ describe('nextSubmission', () => {
     ['sends a different complete code that replaces the first at once', ['123456', '654321'], ['123456', '654321']],
     ['sends nothing for a partial code', ['', '12', '12345'], []],
   ])('%s', (_, values, expected) => expect(sentOf(values)).toEqual(expected));
+});
+
+describe('codeRowSize', () => {
+  it.each([
+    ['is 40 % and 6 % of the height where that fits', 400, 800, { rowWidth: 320, cell: 48 }],
+    ['shrinks row and cells alike into a narrower width', 300, 1000, { rowWidth: 300, cell: 45 }],
+    ['gives nothing for a width not laid out yet', -1, 800, { rowWidth: 0, cell: 0 }],
+  ])('%s', (_, given, height, expected) => expect(codeRowSize(given, height)).toEqual(expected));
 });

@@ -28,3 +28,12 @@ export function nextSubmission(held: CodeSubmission, value: string): { send: boo
   if (held.sentCode === value) return { send: false, held };
   return { send: true, held: { sentCode: value } };
 }
+
+/**
+ * The row of cells and each cell's side: 40 % of the screen's height and 6 % of it, as long as that fits
+ * the width the row is given; a narrower space (a sheet on a short, wide screen) shrinks both alike.
+ */
+export function codeRowSize(givenWidth: number, screenHeight: number): { rowWidth: number; cell: number } {
+  const rowWidth = Math.min(screenHeight * 0.4, Math.max(givenWidth, 0));
+  return { rowWidth, cell: Math.min(screenHeight * 0.06, rowWidth * 0.15) };
+}

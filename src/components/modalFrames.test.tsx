@@ -28,7 +28,7 @@ describe('BottomSheet', () => {
 
   it.each([
     ['a tap on the backdrop', () => fireEvent.press(screen.getByTestId('bottom_sheet_backdrop'))],
-    ['its drop button', () => fireEvent.press(screen.getByTestId('bottom_sheet_close_button'))],
+    ['its drop button, which says "close"', () => fireEvent.press(screen.getByRole('button', { name: strings.close }))],
     ['the system back button', pressBack],
   ])('closes at once on %s, stays closed while show stays set, and opens when show turns off and on', (_, close) => {
     const onClose = jest.fn();

@@ -14,9 +14,15 @@ export const slideAndScale: StackCardStyleInterpolator = ({ current, next, layou
   overlayStyle: { opacity: current.progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5] }) },
 });
 
+// In a browser the navigator would let a screen taller than the window grow the page and leave the
+// scrolling to the page, which the app's page does not do: the end of a long form was out of reach. Held
+// to the window's height, each screen scrolls inside its own scroll view, as on a phone.
+const windowHigh = { flex: 1 } as const;
+
 /** Every stack screen draws its own toolbar and moves with the iOS-style spring both ways. */
 export const stackScreenOptions: StackNavigationOptions = {
   headerShown: false,
+  cardStyle: windowHigh,
   gestureDirection: 'horizontal',
   transitionSpec: { open: TransitionSpecs.TransitionIOSSpec, close: TransitionSpecs.TransitionIOSSpec },
   cardStyleInterpolator: slideAndScale,
@@ -24,4 +30,4 @@ export const stackScreenOptions: StackNavigationOptions = {
 };
 
 /** The main tabs come in with the navigator's own transition. */
-export const mainScreenOptions: StackNavigationOptions = { headerShown: false, ...TransitionPresets.DefaultTransition };
+export const mainScreenOptions: StackNavigationOptions = { headerShown: false, cardStyle: windowHigh, ...TransitionPresets.DefaultTransition };

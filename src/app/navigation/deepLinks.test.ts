@@ -1,5 +1,5 @@
 import type { Market, MarketMap } from '../../api/types';
-import { filterDeepLink } from './deepLinks';
+import { filterDeepLink, pathFromState } from './deepLinks';
 
 const loaded: MarketMap = { BTCTMN: { symbol: 'BTCTMN' } as Market, USDTTMN: { symbol: 'USDTTMN' } as Market };
 
@@ -27,4 +27,18 @@ describe('filterDeepLink', () => {
     ['the root path', '/', {}],
     ['an unknown path', 'nowhere/at/all', {}],
   ])('refuses %s', (_, path, markets) => expect(filterDeepLink(path, markets)).toBeUndefined());
+});
+
+describe('pathFromState', () => {
+  const onRefresh = () => undefined;
+  it.each([
+    ['leaves a confirmation\'s data object out', { routes: [{ name: 'confirmation', params: { type: 'forget', data: { mobile_number: '09121234567' } } }] }, '/confirmation?type=forget'],
+    ['leaves functions out and keeps texts', { routes: [{ name: 'supportInfo', params: { onRefresh, data: { id: 3 } } }] }, '/supportInfo'],
+    ['keeps a symbol', { routes: [{ name: 'trades', params: { symbol: 'BTCTMN' } }] }, '/trades?symbol=BTCTMN'],
+    ['names the tab open inside main', { routes: [{ name: 'main', state: { index: 1, routes: [{ name: 'account' }, { name: 'wallet', params: { extra: { a: 1 } } }] } }] }, '/main/wallet'],
+  ])('%s', (_, state, expected) => {
+    const path = pathFromState(state as Parameters<typeof pathFromState>[0]);
+    expect(path).toBe(expected);
+    expect(path).not.toMatch(/object|09121234567/);
+  });
 });
