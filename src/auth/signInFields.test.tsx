@@ -33,7 +33,7 @@ function fillSignUp(mobile: string, invite = '') {
   fireEvent.changeText(screen.getByTestId('signup_password_input'), 'Abcdefg1');
   fireEvent.changeText(screen.getByTestId('signup_repassword_input'), 'Abcdefg1');
   fireEvent.changeText(screen.getByTestId('signup_refral_input'), invite);
-  fireEvent.press(screen.getByRole('checkbox'));
+  fireEvent.press(screen.getByRole('checkbox', { name: `${strings.zelmarCondition} ${strings.willAccept}` }));
 }
 
 interface MobileScreen {
