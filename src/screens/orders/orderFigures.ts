@@ -1,0 +1,37 @@
+import type { NumberLike } from '../../api/types';
+import { strings } from '../../texts/strings';
+import { Decimal } from '../../utils/decimal';
+
+const numeral = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?$/i;
+
+/** A server amount as an 8-place decimal; missing or unreadable values read as 0. */
+function eightPlaces(value: NumberLike | null | undefined): Decimal {
+  if (typeof value === 'number') return Number.isFinite(value) ? new Decimal(value).toDecimalPlaces(8) : new Decimal(0);
+  const text = typeof value === 'string' ? value.replace(/,/g, '').trim() : '';
+  return numeral.test(text) ? new Decimal(text).toDecimalPlaces(8) : new Decimal(0);
+}
+
+/** The unit a market's prices are shown in: the toman for a symbol holding "TMN", else Tether. */
+export function priceUnit(symbol: string): string {
+  return symbol.includes('TMN') ? strings.rialUnit : strings.USDT;
+}
+
+/** The filled share of an order in whole per cent; an order of no quantity has filled 0. */
+export function filledPercent(executedQty: NumberLike, origQty: NumberLike): string {
+  const whole = eightPlaces(origQty);
+  if (whole.isZero()) return '0';
+  const share = eightPlaces(executedQty).div(whole).toDecimalPlaces(8, Decimal.ROUND_HALF_UP);
+  return share.mul(100).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toFixed();
+}
+
+/** The value of a limit order: price × quantity in 8-place decimals. */
+export function orderTotal(price: NumberLike, origQty: NumberLike): Decimal {
+  return eightPlaces(price).mul(eightPlaces(origQty)).toDecimalPlaces(8);
+}
+
+/** The fee rate as a percent, worked out in decimals (0.0007 is 0.07, not 0.06999999999999999); null when unreadable. */
+export function feePercentText(feeCoefficient: unknown): string | null {
+  const text = typeof feeCoefficient === 'number' ? (Number.isFinite(feeCoefficient) ? String(feeCoefficient) : '') : String(feeCoefficient ?? '');
+  if (!numeral.test(text.trim())) return null;
+  return new Decimal(text.trim()).mul(100).toFixed();
+}
