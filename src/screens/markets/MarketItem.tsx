@@ -42,13 +42,13 @@ export const MarketItem = memo(function MarketItem({ data, onPress }: MarketItem
     >
       <View>
         <View style={styles.line}>
-          <AppText style={sheet.labelText}>{data.faQuoteAsset} </AppText>
+          <AppText style={sheet.labelText}>{data.faQuoteAsset}</AppText>
           <AppText isbold testID={`market_price_${data.symbol}`} style={{ color: lastPriceColour(stats, palette) }}>
             {addComma(stats?.lastPrice, data.quotePrecision)}
           </AppText>
         </View>
         <View style={styles.line}>
-          <AppText style={sheet.labelText}>{strings.volume} </AppText>
+          <AppText style={sheet.labelText}>{strings.volume}</AppText>
           <AppText>{addComma(stats?.['24h_quoteVolume'], 0)}</AppText>
         </View>
       </View>
@@ -83,7 +83,7 @@ export const MarketItem = memo(function MarketItem({ data, onPress }: MarketItem
 });
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center' },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   end: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   names: { alignItems: 'flex-end', marginHorizontal: 8 },
 });
