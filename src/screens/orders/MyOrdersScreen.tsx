@@ -9,11 +9,10 @@ import { strings } from '../../texts/strings';
 import { useComponentStyles } from '../../theme/useTheme';
 import { usePagedList } from '../../utils/usePagedList';
 import { FilterIcon } from './FilterIcon';
-import { FilterPanel } from './FilterPanel';
-import { ActiveOnlyRow, MarketFilterRow, SideFilterRow } from './FilterRows';
+import { ActiveOnlyRow, SideFilterRow } from './FilterRows';
+import { HistoryFilterPanel } from './HistoryFilterPanel';
 import { HistoryList } from './HistoryList';
 import { loadMyOrders, noOrderFilter, type OrderFilter } from './historyLoaders';
-import { MarketSheet } from './MarketSheet';
 import { MyOrderItem } from './MyOrderItem';
 import { useHistoryFilter } from './useHistoryFilter';
 
@@ -41,18 +40,10 @@ export function MyOrdersScreen({ navigation }: Props) {
     <View testID="my_orders_screen" style={sheet.screenWrap}>
       <Toolbar title={strings.myOrders} navigation={navigation} leftChild={<FilterIcon applied={applied} onPress={filter.openPanel} />} />
       <HistoryList {...list} renderItem={renderItem} keyExtractor={keyOf} emptyText={strings.emptyMyOrder} />
-      <FilterPanel
-        shown={filter.panelShown}
-        heightShare={0.4}
-        onDismiss={filter.dismissPanel}
-        onApply={filter.apply}
-        onRemove={filter.remove}
-      >
-        <MarketFilterRow market={filter.pending.market} onPress={filter.openSheet} />
+      <HistoryFilterPanel filter={filter} heightShare={0.4}>
         <SideFilterRow side={filter.pending.side} onChange={(side) => filter.edit({ side })} />
         <ActiveOnlyRow value={filter.pending.activeOnly} onChange={(activeOnly) => filter.edit({ activeOnly })} />
-      </FilterPanel>
-      <MarketSheet show={filter.sheetShown} onClose={filter.closeSheet} onChoose={filter.chooseMarket} />
+      </HistoryFilterPanel>
     </View>
   );
 }

@@ -7,11 +7,9 @@ import { useComponentStyles } from '../../theme/useTheme';
 import { strings } from '../../texts/strings';
 import { usePagedList } from '../../utils/usePagedList';
 import { FilterIcon } from './FilterIcon';
-import { FilterPanel } from './FilterPanel';
-import { MarketFilterRow } from './FilterRows';
+import { HistoryFilterPanel } from './HistoryFilterPanel';
 import { HistoryList } from './HistoryList';
 import { loadMyTrades, noTradeFilter, type TradeFilter } from './historyLoaders';
-import { MarketSheet } from './MarketSheet';
 import { TradeHistoryItem } from './TradeHistoryItem';
 import { useHistoryFilter } from './useHistoryFilter';
 
@@ -36,16 +34,7 @@ export function TradesHistoryScreen({ title, isBuy, navigation }: TradesHistoryS
     <View testID="trades_history_screen" style={sheet.screenWrap}>
       <Toolbar title={title} navigation={navigation} leftChild={<FilterIcon applied={list.filter.market !== null} onPress={filter.openPanel} />} />
       <HistoryList {...list} renderItem={renderItem} keyExtractor={keyOf} emptyText={strings.emptyTrades} />
-      <FilterPanel
-        shown={filter.panelShown}
-        heightShare={0.3}
-        onDismiss={filter.dismissPanel}
-        onApply={filter.apply}
-        onRemove={filter.remove}
-      >
-        <MarketFilterRow market={filter.pending.market} onPress={filter.openSheet} />
-      </FilterPanel>
-      <MarketSheet show={filter.sheetShown} onClose={filter.closeSheet} onChoose={filter.chooseMarket} />
+      <HistoryFilterPanel filter={filter} heightShare={0.3} />
     </View>
   );
 }

@@ -39,3 +39,5 @@ export function useHistoryFilter<F extends { market: Market | null }>(list: Relo
     },
   };
 }
+
+export type HistoryFilter<F extends { market: Market | null }> = ReturnType<typeof useHistoryFilter<F>>;
