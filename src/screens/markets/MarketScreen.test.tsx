@@ -40,6 +40,15 @@ describe('MarketScreen', () => {
     expect(rowsOf('USDT')).toEqual(['BTCUSDT']);
   });
 
+  it('counts its 500 ms from its first focus when it is created behind another tab', () => {
+    const { focus } = openMarketScreen(held, false);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.getAllByTestId('refresh_indicator')).toHaveLength(2);
+    focus();
+    act(() => jest.advanceTimersByTime(500));
+    expect(rowsOf('TMN')).toEqual(['BTCTMN', 'ETHTMN', 'DOGETMN']);
+  });
+
   it('sorts by price largest first, then smallest first, then by name in reverse', () => {
     openReady();
     const press = (column: string) => fireEvent.press(screen.getByTestId(`market_sort_${column}`));
