@@ -1,6 +1,6 @@
 import type { Market } from '../../api/types';
 import type { Decimal } from '../../utils/decimal';
-import { readStatistic as statistic } from './readStatistic';
+import { readDecimal as statistic } from '../../utils/readDecimal';
 
 export type SortColumn = 'volume' | 'price' | 'change' | 'name';
 export type SortDirection = 'up' | 'down';

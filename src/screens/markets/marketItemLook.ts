@@ -1,11 +1,11 @@
 import type { MarketStats } from '../../api/types';
 import type { Palette } from '../../theme/colors';
-import { readStatistic } from './readStatistic';
+import { readDecimal } from '../../utils/readDecimal';
 
 /** The last price's colour: the text colour until a second price is known, red when it fell, else green. */
 export function lastPriceColour(stats: MarketStats | undefined, palette: Palette): string {
-  const before = readStatistic(stats?.prePrice);
-  const now = readStatistic(stats?.lastPrice);
+  const before = readDecimal(stats?.prePrice);
+  const now = readDecimal(stats?.lastPrice);
   if (before === null || now === null) return palette.white;
   return before.gt(now) ? palette.red : palette.green;
 }

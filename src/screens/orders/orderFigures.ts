@@ -1,14 +1,11 @@
 import type { NumberLike } from '../../api/types';
 import { strings } from '../../texts/strings';
 import { Decimal } from '../../utils/decimal';
-
-const numeral = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?$/i;
+import { readDecimal } from '../../utils/readDecimal';
 
 /** A server amount as an 8-place decimal; missing or unreadable values read as 0. */
 function eightPlaces(value: NumberLike | null | undefined): Decimal {
-  if (typeof value === 'number') return Number.isFinite(value) ? new Decimal(value).toDecimalPlaces(8) : new Decimal(0);
-  const text = typeof value === 'string' ? value.replace(/,/g, '').trim() : '';
-  return numeral.test(text) ? new Decimal(text).toDecimalPlaces(8) : new Decimal(0);
+  return (readDecimal(value) ?? new Decimal(0)).toDecimalPlaces(8);
 }
 
 /** The unit a market's prices are shown in: the toman for a symbol holding "TMN", else Tether. */
@@ -31,7 +28,5 @@ export function orderTotal(price: NumberLike, origQty: NumberLike): Decimal {
 
 /** The fee rate as a percent, worked out in decimals (0.0007 is 0.07, not 0.06999999999999999); null when unreadable. */
 export function feePercentText(feeCoefficient: unknown): string | null {
-  const text = typeof feeCoefficient === 'number' ? (Number.isFinite(feeCoefficient) ? String(feeCoefficient) : '') : String(feeCoefficient ?? '');
-  if (!numeral.test(text.trim())) return null;
-  return new Decimal(text.trim()).mul(100).toFixed();
+  return readDecimal(feeCoefficient)?.mul(100).toFixed() ?? null;
 }
