@@ -15,6 +15,7 @@ import { recordRoutes } from './routes/records';
 import { testRoutes } from './routes/test';
 import { walletRoutes } from './routes/wallet';
 import { chartRoute, siteRoutes } from './site';
+import { seedDemoHistory } from './seed/history';
 import { seedBooks, simulateStep } from './simulation';
 import { ExchangeState, type Publisher } from './state';
 
@@ -68,6 +69,7 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
   const fresh = () => {
     const state = new ExchangeState({ demoMobile, demoPassword, log, publisher: relay });
     seedBooks(state, seededRandom(options.seed ?? 1));
+    seedDemoHistory(state);
     return state;
   };
   const ctx: Context = { state: fresh(), reset: () => (ctx.state = fresh()), testMode: Boolean(options.testMode), siteOrigin: '' };

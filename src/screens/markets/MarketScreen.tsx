@@ -1,9 +1,99 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
+import { useAtomValue, useSetAtom } from 'jotai';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import type { Market } from '../../api/types';
 import type { MainTabParamList } from '../../app/navigation/routes';
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
-import { strings } from '../../texts/strings';
+import { marketsState, selectedMarketState } from '../../state/marketAtoms';
+import { useComponentStyles } from '../../theme/useTheme';
+import { noSort, pressSort, type SortColumn } from './compareMarkets';
+import { MarketPage } from './MarketPage';
+import { MarketPageTabs, pageKeys } from './MarketPageTabs';
+import { MarketSearchBox } from './MarketSearchBox';
+import { MarketSortRow } from './MarketSortRow';
+import { pageMarkets, searchMarkets } from './marketSearch';
+import { useFirstShown } from './useFirstShown';
 
-export function MarketScreen({ navigation }: MaterialTopTabScreenProps<MainTabParamList, 'market'>) {
-  return <PlaceholderScreen title={strings.markets} navigation={navigation} />;
+const readyDelayMs = 500;
+const openTradeDelayMs = 100;
+const tomanPage = 1;
+
+type Props = Pick<MaterialTopTabScreenProps<MainTabParamList, 'market'>, 'navigation'>;
+
+/** The market tab: the Tether and toman markets on two pages, searched and sorted, prices live. */
+export function MarketScreen({ navigation }: Props) {
+  const sheet = useComponentStyles();
+  const { width } = useWindowDimensions();
+  const markets = useAtomValue(marketsState);
+  const setSelected = useSetAtom(selectedMarketState);
+  const ready = useFirstShown(navigation, readyDelayMs);
+  const [text, setText] = useState('');
+  const [found, setFound] = useState<readonly string[] | null>(null);
+  const [sort, setSort] = useState(noSort);
+  const [page, setPage] = useState(tomanPage);
+  const pager = useRef<ScrollView>(null);
+  const opening = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const placed = useRef(false);
+
+  useEffect(() => () => clearTimeout(opening.current), []);
+
+  const search = (typed: string) => {
+    setFound(typed === '' ? null : searchMarkets(markets, typed));
+    setText(typed);
+  };
+
+  const usdt = useMemo(() => pageMarkets(markets, pageKeys[0], sort, found), [markets, sort, found]);
+  const toman = useMemo(() => pageMarkets(markets, pageKeys[1], sort, found), [markets, sort, found]);
+
+  const openMarket = useCallback(
+    (market: Market) => {
+      setSelected(market);
+      clearTimeout(opening.current);
+      opening.current = setTimeout(() => navigation.navigate('trade'), openTradeDelayMs);
+    },
+    [navigation, setSelected],
+  );
+
+  const showPage = (index: number) => {
+    setPage(index);
+    pager.current?.scrollTo({ x: index * width, y: 0, animated: true });
+  };
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(nativeEvent.contentOffset.x / width);
+    if (ready && index !== page && index >= 0 && index < pageKeys.length) setPage(index);
+  };
+
+  // The pager opens on the toman page, the second one; a platform that ignores an initial offset gets it here.
+  const placePager = () => {
+    if (placed.current) return;
+    placed.current = true;
+    pager.current?.scrollTo({ x: tomanPage * width, y: 0, animated: false });
+  };
+
+  const onSort = useCallback((column: SortColumn) => setSort((held) => pressSort(held, column)), []);
+
+  return (
+    <View testID="market_screen" style={sheet.screenWrap}>
+      <MarketSearchBox text={text} onChangeText={search} />
+      <MarketPageTabs page={page} onPress={showPage} />
+      <MarketSortRow sort={sort} onPress={onSort} />
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        snapToAlignment="start"
+        decelerationRate="fast"
+        showsHorizontalScrollIndicator={false}
+        contentOffset={{ x: tomanPage * width, y: 0 }}
+        onLayout={placePager}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
+        <MarketPage quoteAsset={pageKeys[0]} markets={usdt} ready={ready} width={width} onPress={openMarket} />
+        <MarketPage quoteAsset={pageKeys[1]} markets={toman} ready={ready} width={width} onPress={openMarket} />
+      </ScrollView>
+    </View>
+  );
 }

@@ -1,9 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { RootStackParamList } from '../../app/navigation/routes';
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 import { strings } from '../../texts/strings';
+import { TradesHistoryScreen } from './TradesHistoryScreen';
 
-export function BuyTradesHistoryScreen({ navigation }: StackScreenProps<RootStackParamList, 'buyTradesHistory'>) {
-  return <PlaceholderScreen title={strings.buyTrades} navigation={navigation} />;
+export function BuyTradesHistoryScreen({ navigation }: Pick<StackScreenProps<RootStackParamList, 'buyTradesHistory'>, 'navigation'>) {
+  return <TradesHistoryScreen title={strings.buyTrades} isBuy navigation={navigation} />;
 }

@@ -1,9 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { RootStackParamList } from '../../app/navigation/routes';
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 import { strings } from '../../texts/strings';
+import { TradesHistoryScreen } from './TradesHistoryScreen';
 
-export function SellTradesHistoryScreen({ navigation }: StackScreenProps<RootStackParamList, 'sellTradesHistory'>) {
-  return <PlaceholderScreen title={strings.sellTrades} navigation={navigation} />;
+export function SellTradesHistoryScreen({ navigation }: Pick<StackScreenProps<RootStackParamList, 'sellTradesHistory'>, 'navigation'>) {
+  return <TradesHistoryScreen title={strings.sellTrades} isBuy={false} navigation={navigation} />;
 }

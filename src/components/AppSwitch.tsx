@@ -1,0 +1,29 @@
+import { Switch } from 'react-native';
+
+import { colors } from '../theme/colors';
+
+export interface AppSwitchProps {
+  /** The accessible name: what the switch turns on. */
+  label: string;
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  testID?: string;
+  disabled?: boolean;
+}
+
+/** An on-off switch that cannot be drawn without a name. */
+export function AppSwitch({ label, value, onValueChange, testID, disabled }: AppSwitchProps) {
+  return (
+    <Switch
+      accessibilityLabel={label}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: value, disabled }}
+      testID={testID}
+      value={value}
+      disabled={disabled}
+      onValueChange={onValueChange}
+      trackColor={{ true: colors.green, false: colors.disable }}
+      thumbColor={colors.white}
+    />
+  );
+}

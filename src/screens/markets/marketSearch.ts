@@ -1,0 +1,34 @@
+import type { Market, MarketMap } from '../../api/types';
+import { isCompleteMarket } from '../../state/isCompleteMarket';
+import { ownEntry } from '../../utils/ownEntry';
+import { sortMarkets, type MarketSort } from './compareMarkets';
+
+/** The complete markets held, in the order the table holds them. */
+export function completeMarkets(markets: MarketMap): Market[] {
+  return Object.values(markets).filter(isCompleteMarket);
+}
+
+/**
+ * The symbols of the markets whose Persian name holds the text as typed, or whose symbol holds it in any
+ * case. Symbols rather than records are kept, so the rows still draw each market's live record.
+ */
+export function searchMarkets(markets: MarketMap, text: string): readonly string[] {
+  const lower = text.toLowerCase();
+  return completeMarkets(markets)
+    .filter((market) => market.faName.includes(text) || market.symbol.toLowerCase().includes(lower))
+    .map((market) => market.symbol);
+}
+
+/** What one page lists: the markets of its quote asset (among the search results, when there are any), sorted. */
+export function pageMarkets(
+  markets: MarketMap,
+  quoteAsset: string,
+  sort: MarketSort,
+  found: readonly string[] | null,
+): readonly Market[] {
+  const listed = found === null ? completeMarkets(markets) : found.map((symbol) => ownEntry(markets, symbol)).filter(isCompleteMarket);
+  return sortMarkets(
+    listed.filter((market) => market.quoteAsset === quoteAsset),
+    sort,
+  );
+}
