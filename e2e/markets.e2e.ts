@@ -49,7 +49,10 @@ const rowSymbols = (page: Page, quote: 'TMN' | 'USDT') =>
 const priceOf = (page: Page, symbol: string) => page.getByTestId(`market_price_${symbol}`).innerText();
 
 async function scrollToEnd(page: Page, testID: string): Promise<void> {
-  await page.getByTestId(testID).evaluate((list) => list.scrollTo(0, list.scrollHeight));
+  // Set directly: the list's node carries the scroll view's own scrollTo, whose arguments differ from the DOM's.
+  await page.getByTestId(testID).evaluate((list) => {
+    list.scrollTop = list.scrollHeight;
+  });
 }
 
 describe('markets and histories in the browser', () => {

@@ -172,9 +172,18 @@ describe('money in and out through the wallet sheets', () => {
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), memo);
     await page.getByTestId('deposit_sheet_close').click();
 
+    // The seeded history moves the demo's XRP, so the deposit is checked as a difference, in hundredths.
+    const hundredths = (shown: string) => Math.round(Number(shown.replace(/[^0-9.]/g, '')) * 100);
+    await openSheet(page, 'withdraw', 'XRP');
+    const before = await text(page, 'withdraw_keypad_balance');
+    await page.getByTestId('withdraw_sheet_close').click();
     await bed.exchange.chainDeposit({ address, memo, amount: '10' });
     await openSheet(page, 'withdraw', 'XRP');
-    await page.getByTestId('withdraw_keypad_balance').getByText('810').waitFor();
+    await page.waitForFunction(
+      (shown) => document.querySelector('[data-testid="withdraw_keypad_balance"]')?.textContent?.trim() !== shown,
+      before,
+    );
+    assert.equal(hundredths(await text(page, 'withdraw_keypad_balance')) - hundredths(before), 1000);
     await page.getByTestId('withdraw_sheet_close').click();
 
     await openSheet(page, 'deposit', 'ADA');

@@ -1,3 +1,4 @@
+import { Decimal } from 'decimal.js';
 import { startExchange, type RunningExchange } from './exchange';
 
 let ex: RunningExchange;
@@ -91,10 +92,11 @@ describe('test endpoints', () => {
     const token = await demoToken();
     const xrp = Object.values((await call('GET', '/v1/account/wallets/xrp', undefined, token)).body.result.wallets)[0] as Json;
     expect((await call('POST', '/__test/chain-deposit', { address: xrp.address, amount: '10' })).status).toBe(422);
+    const xrpValue = async () => new Decimal((await call('GET', '/v1/account/balances', undefined, token)).body.result.balances.XRP.value);
+    const before = await xrpValue();
     const credited = await call('POST', '/__test/chain-deposit', { address: xrp.address, memo: xrp.memo, amount: '10' });
     expect(credited.status).toBe(200);
-    const balances = (await call('GET', '/v1/account/balances', undefined, token)).body.result.balances;
-    expect(balances.XRP.value).toBe('810');
+    expect((await xrpValue()).minus(before).toFixed()).toBe('10');
     const deposit = (await call('GET', '/v1/account/crypto-deposit', undefined, token)).body.result[0];
     expect(deposit).toMatchObject({ amount: '10', asset: 'XRP', txHash: credited.body.result.txHash });
     expect(deposit.block_explorer_link).toBe(`${ex.siteOrigin}/explorer/tx/${deposit.txHash}`);

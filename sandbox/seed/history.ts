@@ -34,6 +34,8 @@ function limitOrder(state: ExchangeState, symbol: string, side: Side, priceShare
  * time, one every 47 minutes, in the order they were placed.
  */
 export function seedDemoHistory(state: ExchangeState): void {
+  const owner = state.demo.id;
+  const startingFree = new Map(state.assetCodes().map((asset) => [asset, state.wallets.available(owner, asset)]));
   for (let round = 0; round < rounds; round += 1) {
     const market = state.market(tradedSymbols[round % tradedSymbols.length]) as MarketDef;
     marketOrder(state, market, 'BUY', 3);
@@ -55,6 +57,12 @@ export function seedDemoHistory(state: ExchangeState): void {
   limitOrder(state, 'ETHUSDT', 'BUY', 0.85, 2);
   limitOrder(state, 'DOGETMN', 'SELL', 1.15, 3);
   backdate(state);
+  // The demo starts with its stated balances free to use, whatever its past trades moved or its open orders hold.
+  for (const [asset, free] of startingFree) {
+    const gap = free.sub(state.wallets.available(owner, asset));
+    if (gap.isPos()) state.wallets.credit(owner, asset, gap);
+    else if (gap.isNeg()) state.wallets.debit(owner, asset, gap.neg());
+  }
 }
 
 function backdate(state: ExchangeState): void {
