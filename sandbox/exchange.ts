@@ -12,10 +12,10 @@ import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { marketRoutes } from './routes/market';
 import { recordRoutes } from './routes/records';
-import { testRoutes } from './routes/test';
+import { testRoutes, type ReceivedBody } from './routes/test';
 import { walletRoutes } from './routes/wallet';
 import { chartRoute, siteRoutes } from './site';
-import { seedBooks, simulateStep } from './simulation';
+import { seedBooks, simulateStep, simulateWatchedStep } from './simulation';
 import { ExchangeState, type Publisher } from './state';
 
 export interface ExchangeOptions {
@@ -92,6 +92,14 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
       return reply.code(status).send({ result: null, message: `خطای آزمایشی ${status}` });
     }
   });
+  // In test mode every body the client sends is kept, so a test can check it as it arrived.
+  const received: ReceivedBody[] = [];
+  if (ctx.testMode) {
+    api.addHook('preHandler', async (request) => {
+      const path = request.url.split('?')[0];
+      if (request.method !== 'GET' && !path.startsWith('/__test/')) received.push({ method: request.method, path, body: request.body ?? null });
+    });
+  }
   authRoutes(api, ctx);
   marketRoutes(api, ctx);
   walletRoutes(api, ctx);
@@ -102,12 +110,21 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
     reply.type('image/png');
     return circlePng(128, colourOf((request.params as { name: string }).name), '#ffffff');
   });
-  if (ctx.testMode) testRoutes(api, ctx, failures);
+  if (ctx.testMode) testRoutes(api, ctx, failures, received);
   await api.listen({ port: apiPort, host: '127.0.0.1' });
   const apiOrigin = `http://127.0.0.1:${(api.server.address() as AddressInfo).port}`;
 
   const tickMs = options.tickMs ?? 0;
-  const timer = tickMs > 0 ? setInterval(() => simulateStep(ctx.state, random), tickMs) : undefined;
+  // Every tick moves one market at random, and every market whose book a client is watching.
+  const tick = () => {
+    simulateStep(ctx.state, random);
+    for (const market of ctx.state.markets) {
+      if (hub.watched(`${market.symbol}@buyDepth`) || hub.watched(`${market.symbol}@sellDepth`)) {
+        simulateWatchedStep(ctx.state, random, market.symbol);
+      }
+    }
+  };
+  const timer = tickMs > 0 ? setInterval(tick, tickMs) : undefined;
 
   return {
     apiOrigin,

@@ -36,6 +36,21 @@ export function seedBooks(state: ExchangeState, random: Random): void {
 /** One step of the other traders: in one market, a new resting order, a cancel, sometimes a taker. */
 export function simulateStep(state: ExchangeState, random: Random): void {
   const market = pick(random, state.markets);
+  traderStep(state, random, market.symbol, random() < 0.3);
+}
+
+/**
+ * A step in a market someone is watching: a new resting order and always a taker, so each step pushes
+ * both book sides at least twice and makes at least one trade (a 50 ms tick gives 40 pushes per side and
+ * 20 trades a second, the load the client's throttled views are measured under).
+ */
+export function simulateWatchedStep(state: ExchangeState, random: Random, symbol: string): void {
+  traderStep(state, random, symbol, true);
+}
+
+function traderStep(state: ExchangeState, random: Random, symbol: string, take: boolean): void {
+  const market = state.market(symbol);
+  if (!market) return;
   const book = state.engine.book(market.symbol);
   const centre = state.lastPrice(market.symbol);
   try {
@@ -48,7 +63,7 @@ export function simulateStep(state: ExchangeState, random: Random): void {
       const stale = resting.reduce((a, b) => (b.price.sub(centre).abs().gt(a.price.sub(centre).abs()) ? b : a));
       state.cancelOrder(MAKER, stale.clientOrderId, market.symbol);
     }
-    if (random() < 0.3) {
+    if (take) {
       const best = book.best(side === 'BUY' ? 'SELL' : 'BUY');
       if (best) {
         const quantity = Money.min(best.origQty.sub(best.executedQty), quantityFor(random, best.price, market.minNotional, market.stepSize));
