@@ -12,15 +12,18 @@ export interface TestExchange {
   push(mobile: string, event: string, data: unknown): Promise<void>;
   failNext(path: string, status: number): Promise<void>;
   reset(): Promise<void>;
+  /** The bodies the client sent to `path`, oldest first. */
+  received(path: string): Promise<unknown[]>;
   close(): Promise<void>;
 }
 
 // The ports must match the origins the web export was built with; the defaults are the app's own.
 const port = (name: string, fallback: number) => Number(process.env[name] || fallback);
 
-export async function startTestExchange(): Promise<TestExchange> {
+/** `tickMs` above 0 lets the other traders move the markets, as fast as the client's book is tested under. */
+export async function startTestExchange({ tickMs = 0 } = {}): Promise<TestExchange> {
   const running: RunningExchange = await startExchange({
-    sitePort: port('SANDBOX_SITE_PORT', 4000), apiPort: port('SANDBOX_API_PORT', 4001), testMode: true, tickMs: 0, dist: join(__dirname, '..', 'dist'), log: () => undefined,
+    sitePort: port('SANDBOX_SITE_PORT', 4000), apiPort: port('SANDBOX_API_PORT', 4001), testMode: true, tickMs, dist: join(__dirname, '..', 'dist'), log: () => undefined,
   });
   const post = async (path: string, body: unknown) => {
     const res = await fetch(running.apiOrigin + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
@@ -40,6 +43,10 @@ export async function startTestExchange(): Promise<TestExchange> {
     push: (mobile, event, data) => post('/__test/push', { mobile_number: mobile, event, data }),
     failNext: (path, status) => post('/__test/fail', { path, status }),
     reset: () => post('/__test/reset', {}),
+    async received(path) {
+      const res = await fetch(`${running.apiOrigin}/__test/received?path=${encodeURIComponent(path)}`);
+      return ((await res.json()) as { result: { body: unknown }[] }).result.map((r) => r.body);
+    },
     close: () => running.close(),
   };
 }
