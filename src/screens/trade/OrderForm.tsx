@@ -16,7 +16,6 @@ import { useComponentStyles, usePalette } from '../../theme/useTheme';
 import { addComma } from '../../utils/addComma';
 import { OrderSide, OrderType } from '../../utils/enums';
 import { FormOverlay } from './FormOverlay';
-import { MarketBookFollower } from './MarketBookFollower';
 import { feeRate, feeText, receivedText } from './orderMath';
 import { OrderInput } from './OrderInput';
 import { PercentButton } from './PercentButton';
@@ -179,7 +178,6 @@ function MarketOrderForm({ navigation, selectedOrderBook }: OrderFormProps) {
           />
         )}
       </View>
-      {!limit && !disabled && <MarketBookFollower side={form.side} onChange={order.followBook} />}
       <FormOverlay navigation={navigation} />
       <WaitingOverlay waiting={order.waiting} />
       <PromptModal show={order.promptShown} onClose={order.closePrompt}>

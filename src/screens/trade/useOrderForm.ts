@@ -1,5 +1,5 @@
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { createOrder } from '../../api/services/marketService';
 import type { Market } from '../../api/types';
@@ -7,6 +7,7 @@ import { buyOrderBooksState, feeState, sellOrderBooksState } from '../../state/m
 import { userInfoState } from '../../state/profileAtoms';
 import { successMessageState, warningMessageState } from '../../state/statusAtoms';
 import { buyOrderTotalState, sellOrderTotalState } from '../../state/tradeSelectors';
+import { subscribeThrottled } from '../../state/useThrottledAtomValue';
 import { balancesState } from '../../state/walletAtoms';
 import { strings } from '../../texts/strings';
 import { normaliseAmountText } from '../../utils/amountText';
@@ -33,6 +34,9 @@ export interface FormState {
   chip: number | null;
   error: string | null;
 }
+
+/** Redraws per second the market-order lines follow the book at most. */
+const bookFollowMs = 100;
 
 const initialForm: FormState = { side: OrderSide.Buy, type: OrderType.Limit, texts: emptyOrderTexts, chip: null, error: null };
 
@@ -137,6 +141,13 @@ export function useOrderForm(market: Market, disabled: boolean) {
     }
     recalculate(focusInput.amount, (t) => t);
   }, [recalculate]);
+
+  // Only a market order watches the book: the side it would take from (the asks when buying), slowed.
+  const following = form.type === OrderType.Market && !disabled;
+  useEffect(() => {
+    if (!following) return undefined;
+    return subscribeThrottled(store, form.side === OrderSide.Buy ? sellOrderBooksState : buyOrderBooksState, bookFollowMs, followBook);
+  }, [following, form.side, store, followBook]);
 
   const onInputFocus = useCallback(() => {
     focused.current = true;
