@@ -100,22 +100,45 @@ export function receivedText(texts: OrderTexts, market: Market, side: OrderSide,
   return `${buying ? market.baseAsset : market.quoteAsset} ${addComma(received.toFixed(), innerPlaces, false)}`;
 }
 
-const usable = (level: OrderBookLevel) => decimalOf(level.price).gt(0) && decimalOf(level.quantity).gt(0);
+interface ReadLevel {
+  price: Decimal;
+  quantity: Decimal;
+  sum: Decimal;
+  /** Price and quantity both above 0; any other level is skipped by the walks. */
+  usable: boolean;
+}
+
+// A side arrives whole and is then walked on every keystroke and every redraw that follows it, so each
+// level is read once; the entries go with the side they belong to.
+const readLevels = new WeakMap<object, ReadLevel>();
+
+function readLevel(level: OrderBookLevel): ReadLevel | null {
+  if (!isRecord(level)) return null;
+  let read = readLevels.get(level);
+  if (read === undefined) {
+    const price = decimalOf(level.price);
+    const quantity = decimalOf(level.quantity);
+    read = { price, quantity, sum: decimalOf(level.sum), usable: price.gt(0) && quantity.gt(0) };
+    readLevels.set(level, read);
+  }
+  return read;
+}
 
 /** Market order by amount: the quote value of taking `amount` from the side, nearest level first. */
 export function walkByAmount(levels: readonly OrderBookLevel[], amount: Decimal): Decimal {
   let left = amount;
   let sum = zero;
+  if (!left.gt(0)) return sum;
   for (const level of levels) {
-    if (left.lte(0)) break;
-    if (!isRecord(level) || !usable(level)) continue;
-    const quantity = decimalOf(level.quantity);
-    if (left.gte(quantity)) {
-      sum = sum.plus(decimalOf(level.sum));
-      left = left.minus(quantity);
+    const read = readLevel(level);
+    if (read === null || !read.usable) continue;
+    if (left.gte(read.quantity)) {
+      sum = sum.plus(read.sum);
+      left = left.minus(read.quantity);
+      if (left.isZero()) break;
     } else {
-      sum = sum.plus(cut8(decimalOf(level.price).times(left)));
-      left = zero;
+      sum = sum.plus(cut8(read.price.times(left)));
+      break;
     }
   }
   return cut8(sum);
@@ -125,16 +148,18 @@ export function walkByAmount(levels: readonly OrderBookLevel[], amount: Decimal)
 export function walkByTotal(levels: readonly OrderBookLevel[], total: Decimal): { amount: Decimal; left: Decimal } {
   let left = total;
   let amount = zero;
+  if (!left.gt(0)) return { amount, left };
   for (const level of levels) {
-    if (left.lte(0)) break;
-    if (!isRecord(level) || !usable(level)) continue;
-    const sum = decimalOf(level.sum);
-    if (left.gte(sum)) {
-      amount = amount.plus(decimalOf(level.quantity));
-      left = left.minus(sum);
+    const read = readLevel(level);
+    if (read === null || !read.usable) continue;
+    if (left.gte(read.sum)) {
+      amount = amount.plus(read.quantity);
+      left = left.minus(read.sum);
+      if (left.isZero()) break;
     } else {
-      amount = amount.plus(cut8(left.div(decimalOf(level.price))));
+      amount = amount.plus(cut8(left.div(read.price)));
       left = zero;
+      break;
     }
   }
   return { amount: cut8(amount), left };
