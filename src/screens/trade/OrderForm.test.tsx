@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createOrder } from '../../api/services/marketService';
 import { reset } from '../../app/navigation/navigationService';
-import { selectedMarketState, sellOrderBooksState } from '../../state/marketAtoms';
+import { feeState, selectedMarketState, sellOrderBooksState } from '../../state/marketAtoms';
 import { placeholderMarket } from '../../state/placeholderMarket';
 import { successMessageState, warningMessageState } from '../../state/statusAtoms';
 import { strings } from '../../texts/strings';
@@ -94,6 +94,35 @@ describe('OrderForm entry', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('switching to a market order works the total out from the book at once; back to limit clears price and total', () => {
+    open();
+    type('price', '100');
+    type('amount', '2.5');
+    expect(shown('total')).toBe('250');
+    press('order_type_market');
+    expect(screen.queryByTestId('order_price_input')).toBeNull();
+    expect(shown('total')).toBe('255');
+    press('order_type_limit');
+    expect([shown('amount'), shown('price'), shown('total')]).toEqual(['2.5', '', '']);
+  });
+
+  it('a side tab clears amount, total and chip but keeps the price', () => {
+    open();
+    type('price', '100');
+    press('percent_50');
+    press('order_side_sell');
+    expect([shown('amount'), shown('price'), shown('total')]).toEqual(['', '100', '']);
+    expect(screen.getByTestId('percent_50')).toHaveProp('accessibilityState', { selected: false });
+  });
+
+  it('without a fee record shows no rate and receives the whole amount', () => {
+    const { store } = open();
+    act(() => store.set(feeState, null));
+    type('amount', '2');
+    expect(screen.getByTestId('order_fee')).toHaveTextContent('-');
+    expect(screen.getByTestId('order_received')).toHaveTextContent('BTC 2');
   });
 
   it('goes back to an empty buy limit order when the market changes', () => {

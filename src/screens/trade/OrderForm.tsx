@@ -16,7 +16,7 @@ import { useComponentStyles, usePalette } from '../../theme/useTheme';
 import { addComma } from '../../utils/addComma';
 import { OrderSide, OrderType } from '../../utils/enums';
 import { FormOverlay } from './FormOverlay';
-import { feeRate, feeText, receivedText } from './orderMath';
+import { feeRate, feeText, receivedText, type OrderTexts } from './orderMath';
 import { OrderInput } from './OrderInput';
 import { PercentButton } from './PercentButton';
 import { useOrderForm } from './useOrderForm';
@@ -83,6 +83,20 @@ function MarketOrderForm({ navigation, selectedOrderBook }: OrderFormProps) {
     );
   };
 
+  const field = (name: keyof OrderTexts, hint: string, onChangeText: (text: string) => void) => (
+    <View style={sheet.orderInputWraper}>
+      <OrderInput
+        hint={hint}
+        value={form.texts[name]}
+        onChangeText={onChangeText}
+        onFocus={order.onInputFocus}
+        onBlur={order.onInputBlur}
+        editable={!disabled}
+        testID={`order_${name}_input`}
+      />
+    </View>
+  );
+
   return (
     <View testID="order_form" style={{ padding: 5 }}>
       <View style={sheet.rowBetween}>
@@ -113,46 +127,14 @@ function MarketOrderForm({ navigation, selectedOrderBook }: OrderFormProps) {
           testID="order_side_buy"
         />
       </View>
-      <View style={sheet.orderInputWraper}>
-        <OrderInput
-          hint={`${strings.amount} (${market.baseAsset})`}
-          value={form.texts.amount}
-          onChangeText={order.onAmount}
-          onFocus={order.onInputFocus}
-          onBlur={order.onInputBlur}
-          editable={!disabled}
-          testID="order_amount_input"
-        />
-      </View>
-      {limit && (
-        <View style={sheet.orderInputWraper}>
-          <OrderInput
-            hint={strings.priceUnit}
-            value={form.texts.price}
-            onChangeText={order.onPrice}
-            onFocus={order.onInputFocus}
-            onBlur={order.onInputBlur}
-            editable={!disabled}
-            testID="order_price_input"
-          />
-        </View>
-      )}
+      {field('amount', `${strings.amount} (${market.baseAsset})`, order.onAmount)}
+      {limit && field('price', strings.priceUnit, order.onPrice)}
       <View style={sheet.rowAround}>
         {chips.map(([n, text]) => (
           <PercentButton key={n} text={text} isActive={form.chip === n} onPress={() => order.applyPercentChip(n)} testID={`percent_${n}`} />
         ))}
       </View>
-      <View style={sheet.orderInputWraper}>
-        <OrderInput
-          hint={`${strings.total} (${market.quoteAsset})`}
-          value={form.texts.total}
-          onChangeText={order.onTotal}
-          onFocus={order.onInputFocus}
-          onBlur={order.onInputBlur}
-          editable={!disabled}
-          testID="order_total_input"
-        />
-      </View>
+      {field('total', `${strings.total} (${market.quoteAsset})`, order.onTotal)}
       <View style={[sheet.line, { marginVertical: 5 }]} />
       <View style={sheet.rowBetween}>
         <AppText style={sheet.labelText}>{strings.feeAmount}</AppText>
