@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { getOrderBooks } from '../../api/services/marketService';
 import type { Order } from '../../api/types';
-import { subscribeChannel, unsubscribeChannel } from '../../realtime/channelRegistry';
+import { isChannelJoined, subscribeChannel, unsubscribeChannel } from '../../realtime/channelRegistry';
 import { buyOrderBooksState, marketsState, myOrdersState, selectedMarketState, sellOrderBooksState } from '../../state/marketAtoms';
 import { strings } from '../../texts/strings';
 import { deferred } from '../../utils/testing/deferred';
@@ -40,6 +40,7 @@ const barWidth = (testID: string) => StyleSheet.flatten(screen.getByTestId(`${te
 
 beforeEach(() => {
   jest.clearAllMocks();
+  jest.mocked(isChannelJoined).mockReturnValue(false);
   mockFocused = true;
 });
 
@@ -106,6 +107,16 @@ describe('a book side', () => {
     mockFocused = true;
     rerender(<SellOrderBook height={300} onItemClick={onItemClick} />);
     expect(subscribeChannel).toHaveBeenCalledWith('ETHTMN@sellDepth');
+  });
+
+  it('leaves the channel when removed in the background', async () => {
+    jest.mocked(isChannelJoined).mockReturnValue(true);
+    mockFocused = false;
+    const { unmount } = openSide(BuyOrderBook);
+    await drawn();
+    jest.clearAllMocks();
+    unmount();
+    expect(unsubscribeChannel).toHaveBeenCalledWith('BTCTMN@buyDepth');
   });
 
   it('scales the bars by the largest level: it spans half the screen, and a side of zeros draws none', async () => {

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { colors } from '../../theme/colors';
 import { useComponentStyles, usePalette } from '../../theme/useTheme';
 
 export interface PercentButtonProps {
@@ -24,7 +25,7 @@ export const PercentButton = memo(function PercentButton({ text, isActive, onPre
       onPress={onPress}
       style={isActive ? sheet.percentBtnActive : sheet.percentBtn}
     >
-      <AppText isbold={isActive} style={{ fontSize: 10, color: isActive ? palette.black : palette.label }}>
+      <AppText isbold={isActive} style={{ fontSize: 10, color: isActive ? colors.black : palette.label }}>
         {text}
       </AppText>
     </TouchableOpacity>

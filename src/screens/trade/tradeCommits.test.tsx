@@ -87,4 +87,21 @@ describe('commits under depth pushes', () => {
     expect(commits.form).toBeLessThanOrEqual(21);
     expect(screen.getByTestId('order_total_input')).toHaveProp('value', '140');
   });
+
+  it('nothing of the form redraws while the user types in a market order', async () => {
+    const { store } = await openAll();
+    fireEvent.press(screen.getByTestId('order_type_market'));
+    const amount = screen.getByTestId('order_amount_input');
+    fireEvent(amount, 'focus');
+    fireEvent.changeText(amount, '1');
+    act(() => jest.advanceTimersByTime(500));
+    commits.form = 0;
+    for (let n = 1; n <= 20; n += 1) {
+      act(() => {
+        push(store, 'sellDepth', [level(String(100 + n), '5')]);
+        jest.advanceTimersByTime(50);
+      });
+    }
+    expect(commits.form).toBe(0);
+  });
 });

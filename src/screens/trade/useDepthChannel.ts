@@ -58,5 +58,14 @@ export function useDepthChannel(kind: BookKind): boolean {
     return () => unsubscribeChannel(symbolNow.current + suffix);
   }, [focused, suffix]);
 
+  // A panel removed while its screen is in the background leaves too.
+  useEffect(
+    () => () => {
+      const channel = symbolNow.current + suffix;
+      if (isChannelJoined(channel)) unsubscribeChannel(channel);
+    },
+    [suffix],
+  );
+
   return loadedSymbol !== symbol;
 }
