@@ -42,6 +42,11 @@ describe('trading on the trade tab against the local exchange', () => {
     await signInDemo(opened.page, bed.exchange);
     await opened.page.getByTestId('main_tab_bar').waitFor();
     await opened.page.getByTestId('tab_trade').click();
+    // A press while the pager still slides would stop it half-way.
+    await opened.page.waitForFunction(() => {
+      const box = document.querySelector('[data-testid="trade_screen"]')?.getBoundingClientRect();
+      return box !== undefined && Math.abs(box.left) < 1;
+    });
     await opened.page.getByTestId('sell_book_row_0').waitFor();
     await opened.page.getByTestId('buy_book_row_0').waitFor();
     return opened;
@@ -86,6 +91,7 @@ describe('trading on the trade tab against the local exchange', () => {
     assert.equal(await page.getByTestId('order_price_input').count(), 0);
     await fill(page, { amount: '0.001' });
     assert.notEqual(await valueOf(page, 'order_total_input'), '', 'the total did not follow the bids');
+    await screenshot(page, 'trade-market-sell');
     await submitAndConfirm(page);
     await page.getByTestId('success_message_text').filter({ hasText: strings.orderSubmited }).waitFor();
     assert.deepEqual((await bed.exchange.received(ordersPath)).at(-1), { side: 'sell', type: 'market', quantity: '0.001', symbol: 'BTCTMN' });

@@ -45,16 +45,18 @@ export function simulateStep(state: ExchangeState, random: Random): void {
  * 20 trades a second, the load the client's throttled views are measured under).
  */
 export function simulateWatchedStep(state: ExchangeState, random: Random, symbol: string): void {
-  traderStep(state, random, symbol, true);
+  traderStep(state, random, symbol, true, true);
 }
 
-function traderStep(state: ExchangeState, random: Random, symbol: string, take: boolean): void {
+/** With `refill`, the new resting order goes to the thinner side, so a fast taker never empties one. */
+function traderStep(state: ExchangeState, random: Random, symbol: string, take: boolean, refill = false): void {
   const market = state.market(symbol);
   if (!market) return;
   const book = state.engine.book(market.symbol);
   const centre = state.lastPrice(market.symbol);
   try {
-    const side = random() < 0.5 ? 'BUY' : 'SELL';
+    const thinner = book.bids.length <= book.asks.length ? 'BUY' : 'SELL';
+    const side = refill ? thinner : random() < 0.5 ? 'BUY' : 'SELL';
     const drift = centre.mul(1 + (random() - 0.5) * 0.004);
     const price = priceNear(random, drift, 0.01, market.tickSize);
     state.placeOrder(MAKER, { symbol: market.symbol, side, type: 'LIMIT', quantity: quantityFor(random, price, market.minNotional, market.stepSize), price });

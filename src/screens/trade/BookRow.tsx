@@ -20,6 +20,8 @@ export interface BookRowProps {
 }
 
 const Marker = flatIcon('current_arrow');
+// Over the row's left end, so the two cells keep a quarter of the screen each.
+const markerBox = { position: 'absolute', left: 1, top: 0, bottom: 0, justifyContent: 'center' } as const;
 
 /** One level of a book side; every prop is a plain value, so a push redraws only the rows that changed. */
 export const BookRow = memo(function BookRow(props: BookRowProps) {
@@ -38,9 +40,11 @@ export const BookRow = memo(function BookRow(props: BookRowProps) {
       <View testID={`${testID}_bar`} style={{ position: 'absolute', right: 0, top: 0, bottom: 0, width: barWidth, backgroundColor: barColour }} />
       <AppText style={[cell, { color: priceColour }]}>{priceText}</AppText>
       <AppText style={cell}>{quantityText}</AppText>
-      <View style={{ width: 6, height: 6 }}>
-        {marked && Marker ? <Marker size={6} testID={`${testID}_marker`} /> : null}
-      </View>
+      {marked && Marker ? (
+        <View style={markerBox}>
+          <Marker size={6} testID={`${testID}_marker`} />
+        </View>
+      ) : null}
     </TouchableOpacity>
   );
 });

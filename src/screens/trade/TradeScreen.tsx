@@ -37,7 +37,7 @@ export function TradeScreen({ navigation }: MaterialTopTabScreenProps<MainTabPar
         <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled">
           <OrderForm navigation={formNavigation} selectedOrderBook={tapped} />
         </ScrollView>
-        <View style={[sheet.leftBorder, { flex: 1 }]}>
+        <View style={[sheet.leftBorder, { flex: 1, overflow: 'hidden' }]}>
           <SellOrderBook height={sideHeight} onItemClick={onItemClick} />
           <LastPriceRow />
           <BuyOrderBook height={sideHeight} onItemClick={onItemClick} />
