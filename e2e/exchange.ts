@@ -1,7 +1,10 @@
 import { join } from 'node:path';
 import { startExchange, type RunningExchange } from '../sandbox/exchange';
 
-/** The local exchange as the browser tests use it: the app's default origins, test mode, no simulation. */
+/**
+ * The local exchange as the browser tests use it: the app's default origins, test mode, and no simulated
+ * traders unless `tickMs` asks for them.
+ */
 export interface TestExchange {
   apiOrigin: string;
   siteOrigin: string;
@@ -12,15 +15,12 @@ export interface TestExchange {
   push(mobile: string, event: string, data: unknown): Promise<void>;
   failNext(path: string, status: number): Promise<void>;
   reset(): Promise<void>;
-  /** The bodies the client sent to `path`, oldest first. */
-  received(path: string): Promise<unknown[]>;
   close(): Promise<void>;
 }
 
 // The ports must match the origins the web export was built with; the defaults are the app's own.
 const port = (name: string, fallback: number) => Number(process.env[name] || fallback);
 
-/** `tickMs` above 0 lets the other traders move the markets, as fast as the client's book is tested under. */
 export async function startTestExchange({ tickMs = 0 } = {}): Promise<TestExchange> {
   const running: RunningExchange = await startExchange({
     sitePort: port('SANDBOX_SITE_PORT', 4000), apiPort: port('SANDBOX_API_PORT', 4001), testMode: true, tickMs, dist: join(__dirname, '..', 'dist'), log: () => undefined,
@@ -43,10 +43,6 @@ export async function startTestExchange({ tickMs = 0 } = {}): Promise<TestExchan
     push: (mobile, event, data) => post('/__test/push', { mobile_number: mobile, event, data }),
     failNext: (path, status) => post('/__test/fail', { path, status }),
     reset: () => post('/__test/reset', {}),
-    async received(path) {
-      const res = await fetch(`${running.apiOrigin}/__test/received?path=${encodeURIComponent(path)}`);
-      return ((await res.json()) as { result: { body: unknown }[] }).result.map((r) => r.body);
-    },
     close: () => running.close(),
   };
 }

@@ -2,10 +2,17 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { strings } from '../src/texts/strings';
+import type { TestExchange } from './exchange';
 import { browserTestBed, signInDemo, type Opened } from './flows';
 import { screenshot } from './screenshots';
 
 const ordersPath = '/v1/account/orders';
+
+/** The order bodies the exchange received, oldest first (test mode keeps them). */
+async function sentOrders(exchange: TestExchange): Promise<unknown[]> {
+  const res = await fetch(`${exchange.apiOrigin}/__test/received?path=${encodeURIComponent(ordersPath)}`);
+  return ((await res.json()) as { result: { body: unknown }[] }).result.map((r) => r.body);
+}
 
 /** The labels of a book side's first rows: price and quantity of each level. */
 async function sideLabels(page: Page, kind: 'sell' | 'buy'): Promise<string[]> {
@@ -74,7 +81,7 @@ describe('trading on the trade tab against the local exchange', () => {
     await screenshot(page, 'trade-limit-buy');
     await submitAndConfirm(page);
     await page.getByTestId('success_message_text').filter({ hasText: strings.orderSubmited }).waitFor();
-    const sent = await bed.exchange.received(ordersPath);
+    const sent = await sentOrders(bed.exchange);
     assert.deepEqual(sent.at(-1), { side: 'buy', type: 'limit', quantity: '0.01', symbol: 'BTCTMN', price: shown.price.replace(/,/g, '') });
     assert.equal(await valueOf(page, 'order_amount_input'), '');
     await page.locator('[data-testid^="buy_book_row_"][data-testid$="_marker"]').first().waitFor();
@@ -94,7 +101,7 @@ describe('trading on the trade tab against the local exchange', () => {
     await screenshot(page, 'trade-market-sell');
     await submitAndConfirm(page);
     await page.getByTestId('success_message_text').filter({ hasText: strings.orderSubmited }).waitFor();
-    assert.deepEqual((await bed.exchange.received(ordersPath)).at(-1), { side: 'sell', type: 'market', quantity: '0.001', symbol: 'BTCTMN' });
+    assert.deepEqual((await sentOrders(bed.exchange)).at(-1), { side: 'sell', type: 'market', quantity: '0.001', symbol: 'BTCTMN' });
     await page.waitForFunction(
       ([testID, text]) => document.querySelector(`[data-testid="${testID}"]`)?.textContent !== text,
       ['order_base_balance', baseBefore] as const,
@@ -106,7 +113,7 @@ describe('trading on the trade tab against the local exchange', () => {
 
   it('refuses a too-small order, a too-large one and one without a price, and sends none of them', async () => {
     const { context, page, guard } = await openTrade();
-    const sentBefore = (await bed.exchange.received(ordersPath)).length;
+    const sentBefore = (await sentOrders(bed.exchange)).length;
     const price = String(await bestBid(page));
 
     await fill(page, { amount: '0.000001', price });
@@ -122,7 +129,7 @@ describe('trading on the trade tab against the local exchange', () => {
     await page.getByTestId('warning_message_text').filter({ hasText: 'قیمت واحد را وارد کنید' }).waitFor();
 
     assert.equal(await page.getByTestId('order_prompt_yes').count(), 0);
-    assert.equal((await bed.exchange.received(ordersPath)).length, sentBefore);
+    assert.equal((await sentOrders(bed.exchange)).length, sentBefore);
     guard.check();
     await context.close();
   });

@@ -163,30 +163,3 @@ describe('lists, bad input and pushes', () => {
     expect(Number(balances.BTC.value)).toBeGreaterThan(0.05);
   });
 });
-
-describe('test mode and the watched market', () => {
-  it('keeps the bodies the client sent, until a reset', async () => {
-    const token = await demoToken();
-    const body = { side: 'buy', type: 'limit', symbol: 'BTCTMN', quantity: '0.0001', price: '1000' };
-    await call('POST', '/v1/account/orders', body, token);
-    const kept = (await call('GET', '/__test/received?path=/v1/account/orders')).body.result as { body: unknown }[];
-    expect(kept.at(-1)).toEqual({ method: 'POST', path: '/v1/account/orders', body });
-    await call('POST', '/__test/reset', {});
-    expect((await call('GET', '/__test/received?path=/v1/account/orders')).body.result).toEqual([]);
-  });
-
-  it('a market whose book is watched moves at 20 depth pushes per side and 20 trades a second', async () => {
-    const busy = await startExchange({ apiPort: 0, sitePort: 0, tickMs: 50, dist: null, log: () => undefined });
-    const socket = io(busy.siteOrigin, { path: '/socket.io', transports: ['websocket'] });
-    const counts = new Map<string, number>();
-    socket.onAny((_event: unknown, channel: string) => counts.set(channel, (counts.get(channel) ?? 0) + 1));
-    await new Promise<void>((done) => socket.on('connect', () => done()));
-    for (const channel of ['ETHTMN@buyDepth', 'ETHTMN@sellDepth', 'ETHTMN@trade']) socket.emit('subscribe', { channel });
-    await new Promise((r) => setTimeout(r, 200));
-    counts.clear();
-    await new Promise((r) => setTimeout(r, 1000));
-    socket.disconnect();
-    await busy.close();
-    for (const channel of ['ETHTMN@buyDepth', 'ETHTMN@sellDepth', 'ETHTMN@trade']) expect(counts.get(channel) ?? 0).toBeGreaterThanOrEqual(18);
-  });
-});

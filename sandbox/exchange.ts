@@ -4,6 +4,7 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import type { Context } from './http/context';
+import { keepReceivedBodies } from './http/received';
 import { ApiError } from './http/reply';
 import { SocketHub } from './hub';
 import { circlePng, colourOf } from './images';
@@ -12,7 +13,7 @@ import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { marketRoutes } from './routes/market';
 import { recordRoutes } from './routes/records';
-import { testRoutes, type ReceivedBody } from './routes/test';
+import { testRoutes } from './routes/test';
 import { walletRoutes } from './routes/wallet';
 import { chartRoute, siteRoutes } from './site';
 import { seedBooks, simulateStep, simulateWatchedStep } from './simulation';
@@ -81,6 +82,7 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
   sockets.hub = hub;
 
   errorHandling(api);
+  if (ctx.testMode) keepReceivedBodies(api);
   await api.register(cors, { origin: [siteOrigin, 'http://localhost:8081', 'http://127.0.0.1:8081'], methods: ['GET', 'POST', 'PUT', 'DELETE'] });
   await api.register(multipart, { limits: { fileSize: 5 * 1024 * 1024, files: 1 } });
   const failures = new Map<string, number>();
@@ -92,14 +94,6 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
       return reply.code(status).send({ result: null, message: `خطای آزمایشی ${status}` });
     }
   });
-  // In test mode every body the client sends is kept, so a test can check it as it arrived.
-  const received: ReceivedBody[] = [];
-  if (ctx.testMode) {
-    api.addHook('preHandler', async (request) => {
-      const path = request.url.split('?')[0];
-      if (request.method !== 'GET' && !path.startsWith('/__test/')) received.push({ method: request.method, path, body: request.body ?? null });
-    });
-  }
   authRoutes(api, ctx);
   marketRoutes(api, ctx);
   walletRoutes(api, ctx);
@@ -110,7 +104,7 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
     reply.type('image/png');
     return circlePng(128, colourOf((request.params as { name: string }).name), '#ffffff');
   });
-  if (ctx.testMode) testRoutes(api, ctx, failures, received);
+  if (ctx.testMode) testRoutes(api, ctx, failures);
   await api.listen({ port: apiPort, host: '127.0.0.1' });
   const apiOrigin = `http://127.0.0.1:${(api.server.address() as AddressInfo).port}`;
 

@@ -3,19 +3,8 @@ import type { Context } from '../http/context';
 import { bodyOf, text } from '../http/input';
 import { invalid, ok } from '../http/reply';
 
-/** A request body as the exchange received it, for tests that check what the client sent. */
-export interface ReceivedBody {
-  method: string;
-  path: string;
-  body: unknown;
-}
-
 /** Paths the browser tests steer the exchange with; registered only in test mode. */
-export function testRoutes(app: FastifyInstance, ctx: Context, failures: Map<string, number>, received: ReceivedBody[]): void {
-  app.get('/__test/received', async (request) => {
-    const path = (request.query as Record<string, string | undefined>).path ?? '';
-    return ok(received.filter((r) => r.path === path));
-  });
+export function testRoutes(app: FastifyInstance, ctx: Context, failures: Map<string, number>): void {
   app.get('/__test/code', async (request) => {
     const to = (request.query as Record<string, string | undefined>).to ?? '';
     const code = ctx.state.accounts.lastCode(to);
@@ -46,7 +35,6 @@ export function testRoutes(app: FastifyInstance, ctx: Context, failures: Map<str
   app.post('/__test/reset', async () => {
     ctx.reset();
     failures.clear();
-    received.length = 0;
     return ok(null);
   });
 }
