@@ -16,7 +16,7 @@ import { recordRoutes } from './routes/records';
 import { testRoutes } from './routes/test';
 import { walletRoutes } from './routes/wallet';
 import { chartRoute, siteRoutes } from './site';
-import { seedBooks, simulateStep, simulateWatchedStep } from './simulation';
+import { seedBooks, simulateStep } from './simulation';
 import { ExchangeState, type Publisher } from './state';
 
 export interface ExchangeOptions {
@@ -109,16 +109,7 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
   const apiOrigin = `http://127.0.0.1:${(api.server.address() as AddressInfo).port}`;
 
   const tickMs = options.tickMs ?? 0;
-  // Every tick moves one market at random, and every market whose book a client is watching.
-  const tick = () => {
-    simulateStep(ctx.state, random);
-    for (const market of ctx.state.markets) {
-      if (hub.watched(`${market.symbol}@buyDepth`) || hub.watched(`${market.symbol}@sellDepth`)) {
-        simulateWatchedStep(ctx.state, random, market.symbol);
-      }
-    }
-  };
-  const timer = tickMs > 0 ? setInterval(tick, tickMs) : undefined;
+  const timer = tickMs > 0 ? setInterval(() => simulateStep(ctx.state, random, (channel) => hub.watched(channel)), tickMs) : undefined;
 
   return {
     apiOrigin,

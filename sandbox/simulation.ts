@@ -33,23 +33,23 @@ export function seedBooks(state: ExchangeState, random: Random): void {
   }
 }
 
-/** One step of the other traders: in one market, a new resting order, a cancel, sometimes a taker. */
-export function simulateStep(state: ExchangeState, random: Random): void {
-  const market = pick(random, state.markets);
-  traderStep(state, random, market.symbol, random() < 0.3);
-}
-
 /**
- * A step in a market someone is watching: a new resting order and always a taker, so each step pushes
- * both book sides at least twice and makes at least one trade (a 50 ms tick gives 40 pushes per side and
- * 20 trades a second, the load the client's throttled views are measured under).
+ * One step of the other traders: in one market picked at random, a new resting order, a cancel, sometimes
+ * a taker; then, in every market whose book `watched` says a client follows, a new resting order on the
+ * thinner side and always a taker. Each watched step pushes both book sides at least twice and makes at
+ * least one trade, so a 50 ms tick gives a watched market 40 pushes per side and 20 trades a second, the
+ * load the client's slowed views are measured under.
  */
-export function simulateWatchedStep(state: ExchangeState, random: Random, symbol: string): void {
-  traderStep(state, random, symbol, true, true);
+export function simulateStep(state: ExchangeState, random: Random, watched: (channel: string) => boolean = () => false): void {
+  const market = pick(random, state.markets);
+  traderStep(state, random, market.symbol, () => random() < 0.3);
+  for (const { symbol } of state.markets) {
+    if (watched(`${symbol}@buyDepth`) || watched(`${symbol}@sellDepth`)) traderStep(state, random, symbol, () => true, true);
+  }
 }
 
 /** With `refill`, the new resting order goes to the thinner side, so a fast taker never empties one. */
-function traderStep(state: ExchangeState, random: Random, symbol: string, take: boolean, refill = false): void {
+function traderStep(state: ExchangeState, random: Random, symbol: string, take: () => boolean, refill = false): void {
   const market = state.market(symbol);
   if (!market) return;
   const book = state.engine.book(market.symbol);
@@ -65,7 +65,7 @@ function traderStep(state: ExchangeState, random: Random, symbol: string, take: 
       const stale = resting.reduce((a, b) => (b.price.sub(centre).abs().gt(a.price.sub(centre).abs()) ? b : a));
       state.cancelOrder(MAKER, stale.clientOrderId, market.symbol);
     }
-    if (take) {
+    if (take()) {
       const best = book.best(side === 'BUY' ? 'SELL' : 'BUY');
       if (best) {
         const quantity = Money.min(best.origQty.sub(best.executedQty), quantityFor(random, best.price, market.minNotional, market.stepSize));
