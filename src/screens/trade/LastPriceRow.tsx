@@ -4,7 +4,8 @@ import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react
 
 import { AppText } from '../../components/AppText';
 import { marketsState, selectedMarketState } from '../../state/marketAtoms';
-import { decimalOf, ownEntry } from '../../state/merges/shape';
+import { ownEntry } from '../../state/merges/shape';
+import { decimalOf } from '../../utils/decimal';
 import { flatIcon } from '../../theme/icons';
 import { useComponentStyles, usePalette } from '../../theme/useTheme';
 import { addComma } from '../../utils/addComma';

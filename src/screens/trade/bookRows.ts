@@ -1,7 +1,7 @@
 import type { Order, OrderBookLevel } from '../../api/types';
-import { decimalOf, isRecord } from '../../state/merges/shape';
+import { isRecord } from '../../state/merges/shape';
 import { addComma } from '../../utils/addComma';
-import { Decimal } from '../../utils/decimal';
+import { Decimal, decimalOf } from '../../utils/decimal';
 
 const eight = (value: unknown) => decimalOf(value).toDecimalPlaces(8, Decimal.ROUND_DOWN).toFixed();
 

@@ -1,9 +1,9 @@
 import type { BalanceMap, FeeInfo, Market, OrderBookLevel, OrderBookTotals, OrderRequest } from '../../api/types';
-import { decimalOf, isRecord, ownEntry } from '../../state/merges/shape';
+import { isRecord, ownEntry } from '../../state/merges/shape';
 import { strings } from '../../texts/strings';
 import { addComma } from '../../utils/addComma';
 import { normaliseAmountText, readAmount } from '../../utils/amountText';
-import { Decimal } from '../../utils/decimal';
+import { Decimal, decimalOf } from '../../utils/decimal';
 import { focusInput, OrderSide, OrderType, type FocusInput } from '../../utils/enums';
 import { minNotionalText, minQtyText, priceNotSet } from './orderTexts';
 
