@@ -47,7 +47,7 @@ export interface Recalculation {
 const cut8 = (value: Decimal) => value.toDecimalPlaces(innerPlaces, Decimal.ROUND_DOWN);
 
 /** An input's text as shown: Persian digits in ASCII, commas out, cut to `places`, then grouped. */
-export function shownText(text: string, places: number): string {
+function shownText(text: string, places: number): string {
   const normal = normaliseAmountText(text, places);
   return normal === '' ? '' : addComma(normal, places, false);
 }
