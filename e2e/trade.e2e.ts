@@ -116,6 +116,10 @@ describe('trading on the trade tab against the local exchange', () => {
     const sentBefore = (await sentOrders(bed.exchange)).length;
     const price = String(await bestBid(page));
 
+    // Typed key by key, the places past the amount's six stay off the field.
+    await page.getByTestId('order_amount_input').pressSequentially('۱.۱۲۳۴۵۶۷۸');
+    assert.equal(await valueOf(page, 'order_amount_input'), '1.123456');
+
     await fill(page, { amount: '0.000001', price });
     await page.getByTestId('order_submit_button').click();
     await page.getByTestId('warning_message_text').filter({ hasText: 'ارزش معامله نمی\u200cتواند کمتر از 100,000 تومان باشد' }).waitFor();
