@@ -27,14 +27,15 @@ export interface TestBed {
 /**
  * The local exchange and a browser for the tests of one `describe`: started before its first test, closed
  * after its last. The exchange serves the web export on the site origin, so links carry the app's own
- * prefix. With `resetEachTest`, every test starts from the exchange's seed data.
+ * prefix. With `resetEachTest`, every test starts from the exchange's seed data; with `tickMs`, the
+ * exchange's other traders move the markets that often.
  */
-export function browserTestBed({ resetEachTest = false } = {}): TestBed {
+export function browserTestBed({ resetEachTest = false, tickMs = 0 } = {}): TestBed {
   let exchange: TestExchange | undefined;
   let browser: Browser | undefined;
 
   before(async () => {
-    exchange = await startTestExchange();
+    exchange = await startTestExchange({ tickMs });
     browser = await launchBrowser();
   });
   after(async () => {

@@ -4,6 +4,7 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import type { Context } from './http/context';
+import { keepReceivedBodies } from './http/received';
 import { ApiError } from './http/reply';
 import { SocketHub } from './hub';
 import { circlePng, colourOf } from './images';
@@ -83,6 +84,7 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
   sockets.hub = hub;
 
   errorHandling(api);
+  if (ctx.testMode) keepReceivedBodies(api);
   await api.register(cors, { origin: [siteOrigin, 'http://localhost:8081', 'http://127.0.0.1:8081'], methods: ['GET', 'POST', 'PUT', 'DELETE'] });
   await api.register(multipart, { limits: { fileSize: 5 * 1024 * 1024, files: 1 } });
   const failures = new Map<string, number>();
@@ -115,7 +117,7 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
   const apiOrigin = `http://127.0.0.1:${(api.server.address() as AddressInfo).port}`;
 
   const tickMs = options.tickMs ?? 0;
-  const timer = tickMs > 0 ? setInterval(() => simulateStep(ctx.state, random), tickMs) : undefined;
+  const timer = tickMs > 0 ? setInterval(() => simulateStep(ctx.state, random, (channel) => hub.watched(channel)), tickMs) : undefined;
 
   return {
     apiOrigin,

@@ -29,6 +29,10 @@ export class SocketHub implements Publisher {
     this.io.to(channel).emit('message', channel, payload);
   }
 
+  watched(channel: string): boolean {
+    return (this.io.sockets.adapter.rooms.get(channel)?.size ?? 0) > 0;
+  }
+
   close(): Promise<void> {
     return new Promise((done) => {
       void this.io.close(() => done());

@@ -33,13 +33,30 @@ export function seedBooks(state: ExchangeState, random: Random): void {
   }
 }
 
-/** One step of the other traders: in one market, a new resting order, a cancel, sometimes a taker. */
-export function simulateStep(state: ExchangeState, random: Random): void {
+/**
+ * One step of the other traders: in one market picked at random, a new resting order, a cancel, sometimes
+ * a taker; then, in every market whose book `watched` says a client follows, a new resting order on the
+ * thinner side and always a taker. Each watched step pushes both book sides at least twice and makes at
+ * least one trade, so a 50 ms tick gives a watched market 40 pushes per side and 20 trades a second, the
+ * load the client's slowed views are measured under.
+ */
+export function simulateStep(state: ExchangeState, random: Random, watched: (channel: string) => boolean = () => false): void {
   const market = pick(random, state.markets);
+  traderStep(state, random, market.symbol, () => random() < 0.3);
+  for (const { symbol } of state.markets) {
+    if (watched(`${symbol}@buyDepth`) || watched(`${symbol}@sellDepth`)) traderStep(state, random, symbol, () => true, true);
+  }
+}
+
+/** With `refill`, the new resting order goes to the thinner side, so a fast taker never empties one. */
+function traderStep(state: ExchangeState, random: Random, symbol: string, take: () => boolean, refill = false): void {
+  const market = state.market(symbol);
+  if (!market) return;
   const book = state.engine.book(market.symbol);
   const centre = state.lastPrice(market.symbol);
   try {
-    const side = random() < 0.5 ? 'BUY' : 'SELL';
+    const thinner = book.bids.length <= book.asks.length ? 'BUY' : 'SELL';
+    const side = refill ? thinner : random() < 0.5 ? 'BUY' : 'SELL';
     const drift = centre.mul(1 + (random() - 0.5) * 0.004);
     const price = priceNear(random, drift, 0.01, market.tickSize);
     state.placeOrder(MAKER, { symbol: market.symbol, side, type: 'LIMIT', quantity: quantityFor(random, price, market.minNotional, market.stepSize), price });
@@ -48,7 +65,7 @@ export function simulateStep(state: ExchangeState, random: Random): void {
       const stale = resting.reduce((a, b) => (b.price.sub(centre).abs().gt(a.price.sub(centre).abs()) ? b : a));
       state.cancelOrder(MAKER, stale.clientOrderId, market.symbol);
     }
-    if (random() < 0.3) {
+    if (take()) {
       const best = book.best(side === 'BUY' ? 'SELL' : 'BUY');
       if (best) {
         const quantity = Money.min(best.origQty.sub(best.executedQty), quantityFor(random, best.price, market.minNotional, market.stepSize));

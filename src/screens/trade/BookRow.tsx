@@ -1,0 +1,50 @@
+import { memo } from 'react';
+import { TouchableOpacity, View, useWindowDimensions } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { flatIcon } from '../../theme/icons';
+import { useComponentStyles } from '../../theme/useTheme';
+
+export interface BookRowProps {
+  index: number;
+  priceText: string;
+  quantityText: string;
+  /** Width of the depth bar in points. */
+  barWidth: number;
+  /** Some open order of the user rests at this price. */
+  marked: boolean;
+  priceColour: string;
+  barColour: string;
+  testID: string;
+  onPress: (index: number) => void;
+}
+
+const Marker = flatIcon('current_arrow');
+// Over the row's left end, so the two cells keep a quarter of the screen each.
+const markerBox = { position: 'absolute', left: 1, top: 0, bottom: 0, justifyContent: 'center' } as const;
+
+/** One level of a book side; every prop is a plain value, so a push redraws only the rows that changed. */
+export const BookRow = memo(function BookRow(props: BookRowProps) {
+  const { index, priceText, quantityText, barWidth, marked, priceColour, barColour, testID, onPress } = props;
+  const sheet = useComponentStyles();
+  const { width, height } = useWindowDimensions();
+  const cell = { width: width * 0.25, textAlign: 'center', fontSize: height * 0.016 } as const;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`${priceText} ${quantityText}`}
+      testID={testID}
+      onPress={() => onPress(index)}
+      style={sheet.orderBlockItemWraper}
+    >
+      <View testID={`${testID}_bar`} style={{ position: 'absolute', right: 0, top: 0, bottom: 0, width: barWidth, backgroundColor: barColour }} />
+      <AppText style={[cell, { color: priceColour }]}>{priceText}</AppText>
+      <AppText style={cell}>{quantityText}</AppText>
+      {marked && Marker ? (
+        <View style={markerBox}>
+          <Marker size={6} testID={`${testID}_marker`} />
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+});

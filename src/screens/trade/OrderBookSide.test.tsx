@@ -1,0 +1,147 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { getOrderBooks } from '../../api/services/marketService';
+import type { Order } from '../../api/types';
+import { isChannelJoined, subscribeChannel, unsubscribeChannel } from '../../realtime/channelRegistry';
+import { buyOrderBooksState, marketsState, myOrdersState, selectedMarketState, sellOrderBooksState } from '../../state/marketAtoms';
+import { strings } from '../../texts/strings';
+import { deferred } from '../../utils/testing/deferred';
+import { BuyOrderBook, SellOrderBook } from './OrderBookSide';
+import { renderTrade } from './testing/formStore';
+import { asks, bids, btcTmn, level } from './testing/orderFixtures';
+
+jest.mock('../../api/services/marketService', () => ({ getOrderBooks: jest.fn() }));
+jest.mock('../../realtime/channelRegistry', () => ({
+  subscribeChannel: jest.fn(),
+  unsubscribeChannel: jest.fn(),
+  isChannelJoined: jest.fn(() => false),
+}));
+let mockFocused = true;
+jest.mock('@react-navigation/native', () => ({ useIsFocused: () => mockFocused }));
+
+const load = jest.mocked(getOrderBooks);
+const depthReply = (ask: unknown, bid: unknown) => ({ data: { result: { ask, bid } } }) as never;
+const ethTmn = { ...btcTmn, symbol: 'ETHTMN', baseAsset: 'ETH' };
+const order = (symbol: string, side: string, price: string) => ({ symbol, side, price, active: true, clientOrderId: price }) as unknown as Order;
+const onItemClick = jest.fn();
+
+function openSide(Side: typeof SellOrderBook, reply = Promise.resolve(depthReply(asks, bids))) {
+  load.mockReturnValue(reply);
+  const drawn = renderTrade(<Side height={300} onItemClick={onItemClick} />, { sells: [], buys: [] });
+  drawn.store.set(marketsState, { BTCTMN: btcTmn, ETHTMN: ethTmn });
+  return drawn;
+}
+
+/** Lets replies land and the slowed book view draw what they brought. */
+const drawn = () => act(async () => new Promise((r) => setTimeout(r, 120)));
+const rowIds = (kind: string) => screen.getAllByTestId(new RegExp(`^${kind}_book_row_\\d+$`)).map((row) => row.props.testID as string);
+const barWidth = (testID: string) => StyleSheet.flatten(screen.getByTestId(`${testID}_bar`).props.style).width as number;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(isChannelJoined).mockReturnValue(false);
+  mockFocused = true;
+});
+
+describe('a book side', () => {
+  it('loads its side of the selected market and draws the asks best last, next to the last price', async () => {
+    const { store } = openSide(SellOrderBook);
+    expect(screen.getByTestId('sell_book_loading')).toBeOnTheScreen();
+    await drawn();
+    expect(load).toHaveBeenCalledWith('BTCTMN');
+    expect(store.get(sellOrderBooksState)).toEqual(asks);
+    expect(rowIds('sell')).toEqual(['sell_book_row_2', 'sell_book_row_1', 'sell_book_row_0']);
+  });
+
+  it('draws the bids best first, with the price rounded to the quote places', async () => {
+    openSide(BuyOrderBook, Promise.resolve(depthReply(asks, [level('90.6', '2')])));
+    await drawn();
+    expect(rowIds('buy')).toEqual(['buy_book_row_0']);
+    expect(screen.getByTestId('buy_book_row_0')).toHaveProp('accessibilityLabel', '91 2');
+  });
+
+  it('keeps a push that came before the reply', async () => {
+    const reply = deferred<never>();
+    const { store } = openSide(SellOrderBook, reply.promise);
+    const pushed = [level('105', '1')];
+    act(() => store.set(sellOrderBooksState, pushed));
+    await act(async () => reply.resolve(depthReply(asks, bids)));
+    expect(store.get(sellOrderBooksState)).toBe(pushed);
+  });
+
+  it('drops a reply for a market no longer selected', async () => {
+    const first = deferred<never>();
+    const { store } = openSide(SellOrderBook, first.promise);
+    load.mockReturnValue(Promise.resolve(depthReply([level('7', '1')], [])));
+    act(() => store.set(selectedMarketState, ethTmn));
+    await act(async () => first.resolve(depthReply(asks, bids)));
+    expect(store.get(sellOrderBooksState)).toEqual([level('7', '1')]);
+  });
+
+  it('shows the empty text after a failed load', async () => {
+    openSide(BuyOrderBook, Promise.reject(new Error('down')));
+    await drawn();
+    expect(screen.getByText(strings.emptyDepth)).toBeOnTheScreen();
+  });
+
+  it('on a market change leaves the side channel of every market and joins the new one', async () => {
+    const { store } = openSide(BuyOrderBook);
+    await drawn();
+    jest.clearAllMocks();
+    load.mockResolvedValue(depthReply([], []));
+    await act(async () => store.set(selectedMarketState, ethTmn));
+    expect(jest.mocked(unsubscribeChannel).mock.calls.map(([c]) => c)).toEqual(expect.arrayContaining(['BTCTMN@buyDepth', 'ETHTMN@buyDepth']));
+    expect(subscribeChannel).toHaveBeenLastCalledWith('ETHTMN@buyDepth');
+  });
+
+  it('leaves the selected market’s channel on blur and joins it again on focus', async () => {
+    const { store, rerender } = openSide(SellOrderBook);
+    await drawn();
+    load.mockResolvedValue(depthReply([], []));
+    await act(async () => store.set(selectedMarketState, ethTmn));
+    jest.clearAllMocks();
+    mockFocused = false;
+    rerender(<SellOrderBook height={300} onItemClick={onItemClick} />);
+    expect(unsubscribeChannel).toHaveBeenCalledWith('ETHTMN@sellDepth');
+    mockFocused = true;
+    rerender(<SellOrderBook height={300} onItemClick={onItemClick} />);
+    expect(subscribeChannel).toHaveBeenCalledWith('ETHTMN@sellDepth');
+  });
+
+  it('leaves the channel when removed in the background', async () => {
+    jest.mocked(isChannelJoined).mockReturnValue(true);
+    mockFocused = false;
+    const { unmount } = openSide(BuyOrderBook);
+    await drawn();
+    jest.clearAllMocks();
+    unmount();
+    expect(unsubscribeChannel).toHaveBeenCalledWith('BTCTMN@buyDepth');
+  });
+
+  it('scales the bars by the largest level: it spans half the screen, and a side of zeros draws none', async () => {
+    const half = Dimensions.get('window').width / 2;
+    const { store } = openSide(BuyOrderBook, Promise.resolve(depthReply([], [level('90', '4'), level('80', '1')])));
+    await drawn();
+    expect(barWidth('buy_book_row_0')).toBeCloseTo(half);
+    expect(barWidth('buy_book_row_1')).toBeCloseTo(half / 4);
+    act(() => store.set(buyOrderBooksState, [level('90', '0')]));
+    await drawn();
+    expect(barWidth('buy_book_row_0')).toBe(0);
+  });
+
+  it('marks a level holding an open order of this market and side only', async () => {
+    const { store } = openSide(BuyOrderBook);
+    act(() => store.set(myOrdersState, [order('BTCTMN', 'BUY', '90.000'), order('ETHTMN', 'BUY', '80'), order('BTCTMN', 'SELL', '80')]));
+    await drawn();
+    expect(screen.getByTestId('buy_book_row_0_marker')).toBeOnTheScreen();
+    expect(screen.queryByTestId('buy_book_row_1_marker')).toBeNull();
+  });
+
+  it('hands a tapped level to the screen', async () => {
+    openSide(SellOrderBook);
+    await drawn();
+    fireEvent.press(screen.getByTestId('sell_book_row_1'));
+    expect(onItemClick).toHaveBeenCalledWith(asks[1]);
+  });
+});

@@ -1,0 +1,97 @@
+import { useAtomValue } from 'jotai';
+import { useCallback, useMemo, useRef } from 'react';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
+
+import type { OrderBookLevel } from '../../api/types';
+import { AppText } from '../../components/AppText';
+import { RefreshIndicator } from '../../components/RefreshIndicator';
+import { myOrdersState, selectedMarketState } from '../../state/marketAtoms';
+import { bookTotals } from '../../state/merges/bookTotals';
+import { useThrottledAtomValue } from '../../state/useThrottledAtomValue';
+import { decimalOf } from '../../utils/decimal';
+import { strings } from '../../texts/strings';
+import { useComponentStyles, usePalette } from '../../theme/useTheme';
+import { BookRow } from './BookRow';
+import { ownOrderPrices, rowFigures } from './bookRows';
+import { bookRedrawMs, bookSides, type BookKind } from './bookSides';
+import { useDepthChannel } from './useDepthChannel';
+
+export interface OrderBookSideProps {
+  height: number;
+  onItemClick: (level: OrderBookLevel) => void;
+}
+
+/** One side of the selected market's book: live rows with depth bars and the user's own-order marker. */
+export function OrderBookSide({ kind, height, onItemClick }: OrderBookSideProps & { kind: BookKind }) {
+  const config = bookSides[kind];
+  const sheet = useComponentStyles();
+  const palette = usePalette();
+  const { width } = useWindowDimensions();
+  const loading = useDepthChannel(kind);
+  const market = useAtomValue(selectedMarketState);
+  const levels = useThrottledAtomValue(config.state, bookRedrawMs);
+  const orders = useAtomValue(myOrdersState);
+  const ownPrices = useMemo(() => ownOrderPrices(orders, market.symbol, config.ownSide), [orders, market.symbol, config]);
+  const max = useMemo(() => decimalOf(bookTotals(levels).max), [levels]);
+  const held = useRef(levels);
+  held.current = levels;
+  const scroller = useRef<ScrollView>(null);
+
+  const onPress = useCallback((index: number) => {
+    const level = held.current[index];
+    if (level !== undefined) onItemClick(level);
+  }, [onItemClick]);
+
+  if (height <= 0) return null;
+  if (loading && levels.length === 0) {
+    return (
+      <View style={{ height }} testID={`${kind}_book`}>
+        <RefreshIndicator refreshing testID={`${kind}_book_loading`} />
+      </View>
+    );
+  }
+  if (levels.length === 0) {
+    return (
+      <View style={[sheet.center, { height }]} testID={`${kind}_book`}>
+        <AppText style={sheet.emptyText}>{strings.emptyDepth}</AppText>
+      </View>
+    );
+  }
+
+  const places = { price: market.quotePrecision, quantity: market.baseAssetPrecision };
+  const rows = levels.map((level, index) => {
+    const figures = rowFigures(level, max, width * 0.5, places, ownPrices);
+    return (
+      <BookRow
+        key={index}
+        index={index}
+        {...figures}
+        priceColour={palette[config.priceColour]}
+        barColour={palette[config.barColour]}
+        testID={`${kind}_book_row_${index}`}
+        onPress={onPress}
+      />
+    );
+  });
+  return (
+    <ScrollView
+      ref={scroller}
+      testID={`${kind}_book`}
+      style={{ height, flexGrow: 0 }}
+      contentContainerStyle={config.inverted ? { flexGrow: 1, justifyContent: 'flex-end' } : undefined}
+      onContentSizeChange={config.inverted ? () => scroller.current?.scrollToEnd({ animated: false }) : undefined}
+    >
+      {config.inverted ? rows.reverse() : rows}
+    </ScrollView>
+  );
+}
+
+/** The asks, their best level at the bottom next to the last price. */
+export function SellOrderBook(props: OrderBookSideProps) {
+  return <OrderBookSide kind="sell" {...props} />;
+}
+
+/** The bids, their best level at the top next to the last price. */
+export function BuyOrderBook(props: OrderBookSideProps) {
+  return <OrderBookSide kind="buy" {...props} />;
+}

@@ -1,0 +1,107 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler, type ReactNode } from 'react';
+
+import { getOrderBooks } from '../../api/services/marketService';
+import type { OrderBookLevel } from '../../api/types';
+import { dispatchSocketPacket } from '../../realtime/dispatchSocketPacket';
+import type { AppStore } from '../../state/store';
+import { BuyOrderBook, SellOrderBook } from './OrderBookSide';
+import { OrderForm } from './OrderForm';
+import { renderTrade } from './testing/formStore';
+import { asks, bids, level } from './testing/orderFixtures';
+
+jest.mock('../../api/services/marketService', () => ({ getOrderBooks: jest.fn(), createOrder: jest.fn() }));
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
+
+const commits = { form: 0, sell: 0, buy: 0 };
+const counted = (id: keyof typeof commits, child: ReactNode) => (
+  <Profiler id={id} onRender={() => (commits[id] += 1)}>
+    {child}
+  </Profiler>
+);
+
+/** A whole side as the exchange pushes it, a little different each time. */
+const sideAt = (n: number, base: OrderBookLevel[]) => base.map((l, i) => (i === 0 ? level(String(l.price), String(2 + n / 100)) : l));
+
+function push(store: AppStore, channel: 'sellDepth' | 'buyDepth', side: OrderBookLevel[]) {
+  dispatchSocketPacket(['message', `BTCTMN@${channel}`, side], store);
+}
+
+async function openAll() {
+  jest.mocked(getOrderBooks).mockResolvedValue({ data: { result: { ask: asks, bid: bids } } } as never);
+  const drawn = renderTrade(
+    <>
+      {counted('form', <OrderForm navigation={{ navigate: jest.fn() }} selectedOrderBook={{ price: '', quantity: '' }} />)}
+      {counted('sell', <SellOrderBook height={300} onItemClick={jest.fn()} />)}
+      {counted('buy', <BuyOrderBook height={300} onItemClick={jest.fn()} />)}
+    </>,
+  );
+  await act(async () => jest.advanceTimersByTime(500));
+  commits.form = 0;
+  commits.sell = 0;
+  commits.buy = 0;
+  return drawn;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('commits under depth pushes', () => {
+  it('a push redraws the pushed side only, once', async () => {
+    const { store } = await openAll();
+    act(() => push(store, 'sellDepth', sideAt(1, asks)));
+    act(() => jest.advanceTimersByTime(200));
+    expect(commits).toEqual({ form: 0, sell: 1, buy: 0 });
+  });
+
+  it('20 pushes a second on each side redraw each side 10 times a second, and a limit order not at all', async () => {
+    const { store } = await openAll();
+    for (let n = 1; n <= 40; n += 1) {
+      act(() => {
+        push(store, 'sellDepth', sideAt(n, asks));
+        push(store, 'buyDepth', sideAt(n, bids));
+        jest.advanceTimersByTime(50);
+      });
+    }
+    // Two seconds.
+    for (const side of ['sell', 'buy'] as const) {
+      expect(commits[side]).toBeGreaterThanOrEqual(19);
+      expect(commits[side]).toBeLessThanOrEqual(21);
+    }
+    expect(commits.form).toBe(0);
+  });
+
+  it('a market order’s lines follow the book at the same bound', async () => {
+    const { store } = await openAll();
+    fireEvent.press(screen.getByTestId('order_type_market'));
+    fireEvent.changeText(screen.getByTestId('order_amount_input'), '1');
+    act(() => jest.advanceTimersByTime(500));
+    commits.form = 0;
+    for (let n = 1; n <= 40; n += 1) {
+      act(() => {
+        push(store, 'sellDepth', [level(String(100 + n), '5')]);
+        jest.advanceTimersByTime(50);
+      });
+    }
+    expect(commits.form).toBeGreaterThanOrEqual(19);
+    expect(commits.form).toBeLessThanOrEqual(21);
+    expect(screen.getByTestId('order_total_input')).toHaveProp('value', '140');
+  });
+
+  it('nothing of the form redraws while the user types in a market order', async () => {
+    const { store } = await openAll();
+    fireEvent.press(screen.getByTestId('order_type_market'));
+    const amount = screen.getByTestId('order_amount_input');
+    fireEvent(amount, 'focus');
+    fireEvent.changeText(amount, '1');
+    act(() => jest.advanceTimersByTime(500));
+    commits.form = 0;
+    for (let n = 1; n <= 20; n += 1) {
+      act(() => {
+        push(store, 'sellDepth', [level(String(100 + n), '5')]);
+        jest.advanceTimersByTime(50);
+      });
+    }
+    expect(commits.form).toBe(0);
+  });
+});
