@@ -8,7 +8,7 @@ import { AppText } from '../../components/AppText';
 import { PromptModal } from '../../components/PromptModal';
 import { TabButton } from '../../components/TabButton';
 import { WaitingOverlay } from '../../components/WaitingOverlay';
-import { isCompleteMarket } from '../../state/completeMarket';
+import { isCompleteMarket } from '../../state/isCompleteMarket';
 import { selectedMarketState } from '../../state/marketAtoms';
 import { strings } from '../../texts/strings';
 import { colors } from '../../theme/colors';

@@ -1,4 +1,4 @@
-import { isCompleteMarket } from './completeMarket';
+import { isCompleteMarket } from './isCompleteMarket';
 import { placeholderMarket } from './placeholderMarket';
 
 const full = { ...placeholderMarket, minQty: '0.0001', minNotional: 100000 };
