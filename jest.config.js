@@ -4,6 +4,8 @@ const cacheDirectory = path.join(__dirname, '.cache', 'jest');
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Whole screens render in a few seconds on a loaded machine; 5 s left no margin there.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
