@@ -10,7 +10,6 @@ import type { FieldStatuses, UserInfo } from '../../api/types';
 import { analytics } from '../../platform/analytics';
 import { imagePicker } from '../../platform/imagePicker';
 import { authorizationMessageState, userInfoState } from '../../state/profileAtoms';
-import { strings } from '../../texts/strings';
 import { logToServer } from '../../utils/logToServer';
 import { AuthenticationScreen, type AuthenticationScreenProps } from './AuthenticationScreen';
 import { emptyProfile, filledProfile, reply, statuses } from './testing/profiles';
