@@ -12,6 +12,8 @@ import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { marketRoutes } from './routes/market';
 import { recordRoutes } from './routes/records';
+import { profileRoutes } from './routes/profile';
+import { reviewTestRoutes } from './routes/reviewTest';
 import { testRoutes } from './routes/test';
 import { walletRoutes } from './routes/wallet';
 import { chartRoute, siteRoutes } from './site';
@@ -96,13 +98,17 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
   marketRoutes(api, ctx);
   walletRoutes(api, ctx);
   accountRoutes(api, ctx);
+  profileRoutes(api, ctx);
   recordRoutes(api, ctx);
   chartRoute(api, ctx, '/chart');
   api.get('/avatar/:name', async (request, reply) => {
     reply.type('image/png');
     return circlePng(128, colourOf((request.params as { name: string }).name), '#ffffff');
   });
-  if (ctx.testMode) testRoutes(api, ctx, failures);
+  if (ctx.testMode) {
+    testRoutes(api, ctx, failures);
+    reviewTestRoutes(api, ctx);
+  }
   await api.listen({ port: apiPort, host: '127.0.0.1' });
   const apiOrigin = `http://127.0.0.1:${(api.server.address() as AddressInfo).port}`;
 
