@@ -14,6 +14,7 @@ import { bookableId, choiceFromSlots, emptyCallChoice, readCallSlots, type CallC
 import { cleanFieldText } from '../../utils/cleanText';
 import { profileOf } from '../../utils/profileReply';
 import { useSingleFlight } from '../../utils/singleFlight';
+import { AREA_CODE_LENGTH, HOME_PHONE_LENGTH } from '../verification/personalInfo';
 import { ProfileModalFrame } from './ProfileModalFrame';
 
 export type PhoneStep = 0 | 1;
@@ -23,9 +24,6 @@ export interface ChangePhoneModalProps {
   step: PhoneStep;
   onClose: () => void;
 }
-
-const HOME_PHONE_LENGTH = 9;
-const AREA_CODE_LENGTH = 3;
 
 /** A new home phone, then the verification call to it; or the call alone. */
 export function ChangePhoneModal({ show, step: askedStep, onClose }: ChangePhoneModalProps) {

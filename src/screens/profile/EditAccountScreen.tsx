@@ -22,6 +22,7 @@ import { cleanFieldText } from '../../utils/cleanText';
 import { persianDate } from '../../utils/dates';
 import { profileOf } from '../../utils/profileReply';
 import { useBusySubmit } from '../../utils/useBusySubmit';
+import { POSTAL_CODE_LENGTH } from '../verification/personalInfo';
 import { emailChange, mobileChange } from './addressChanges';
 import { BankAccountsTab } from './BankAccountsTab';
 import { ChangeAddressModal } from './ChangeAddressModal';
@@ -37,8 +38,6 @@ interface AddressForm {
   house_number: string;
   postal_code: string;
 }
-
-const POSTAL_CODE_LENGTH = 10;
 
 /** The profile as verified, with the address edited in place and the contact details changed in modals. */
 export function EditAccountScreen({ navigation, route }: EditAccountScreenProps) {

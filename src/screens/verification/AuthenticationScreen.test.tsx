@@ -11,6 +11,7 @@ import { analytics } from '../../platform/analytics';
 import { imagePicker } from '../../platform/imagePicker';
 import { authorizationMessageState, userInfoState } from '../../state/profileAtoms';
 import { logToServer } from '../../utils/logToServer';
+import { deferred } from '../../utils/testing/deferred';
 import { AuthenticationScreen, type AuthenticationScreenProps } from './AuthenticationScreen';
 import { emptyProfile, filledProfile, reply, statuses } from './testing/profiles';
 
@@ -193,6 +194,19 @@ describe('AuthenticationScreen call', () => {
     await press('call_approve_button');
     expect(services.setCallTimes).not.toHaveBeenCalled();
     expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes at once after a booking; the reload still brings the shared state up to date', async () => {
+    const fresh = deferred<never>();
+    const { store, goBack } = await open(filledProfile({ ...statuses('WAITING'), phone_number: 'EDITED' }));
+    services.getProfile.mockReturnValueOnce(fresh.promise);
+    fireEvent.press(screen.getByRole('radio', { name: '10 الی 12' }));
+    await press('call_approve_button');
+    expect(goBack).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    const booked = filledProfile(statuses('WAITING'));
+    await act(async () => fresh.resolve(reply(booked)));
+    expect(store.get(userInfoState)).toBe(booked);
   });
 
   it('stops the booked-call indicator after a failed load and still offers a change', async () => {

@@ -91,21 +91,23 @@ export function AuthenticationScreen({ navigation }: AuthenticationScreenProps) 
   // Once on opening: the reasons, then the entry rule (its step stands), then what that profile needs.
   const opened = useRef(false);
   useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    void (async () => {
+      await loadMessages();
+      const held = store.get(userInfoState);
+      if (!held || !mounted.current) return;
+      setStep(entryRule(held.status));
+      loadForProfile(held);
+    })();
+  });
+
+  useEffect(() => {
     mounted.current = true;
-    if (!opened.current) {
-      opened.current = true;
-      void (async () => {
-        await loadMessages();
-        const held = store.get(userInfoState);
-        if (!held || !mounted.current) return;
-        setStep(entryRule(held.status));
-        loadForProfile(held);
-      })();
-    }
     return () => {
       mounted.current = false;
     };
-  });
+  }, []);
 
   // Reaching the call step with no slots held (by hand, past a picture at "EDITED") asks for them.
   useEffect(() => {
