@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -27,7 +27,7 @@ import { EmailCodeStep, EmailStep } from './EmailSteps';
 import { PersonalInfoForm } from './PersonalInfoForm';
 import { StepIndicator } from './StepIndicator';
 import { useCallSlots } from './useCallSlots';
-import { cardStepPasses, changeRule, entryRule, slotsWanted, type VerificationStep } from './verificationSteps';
+import { slotsWanted, verificationFlow, type VerificationStep } from './verificationSteps';
 
 export type AuthenticationScreenProps = StackScreenProps<RootStackParamList, 'authentication'>;
 
@@ -40,7 +40,7 @@ export function AuthenticationScreen({ navigation }: AuthenticationScreenProps) 
   const messages = useAtomValue(authorizationMessageState);
   const setMessages = useSetAtom(authorizationMessageState);
   const sheet = useComponentStyles();
-  const [step, setStep] = useState<VerificationStep>(0);
+  const [step, move] = useReducer(verificationFlow, 0 as VerificationStep);
   const [email, setEmail] = useState('');
   const [code, setCode] = useState('');
   const [image, setImage] = useState<PickedImage | null>(null);
@@ -85,7 +85,7 @@ export function AuthenticationScreen({ navigation }: AuthenticationScreenProps) 
 
   // Every new profile moves the step by the change rule.
   useEffect(() => {
-    if (profile) setStep(changeRule(profile.status));
+    if (profile) move({ type: 'profile', status: profile.status });
   }, [profile]);
 
   // Once on opening: the reasons, then the entry rule (its step stands), then what that profile needs.
@@ -97,7 +97,7 @@ export function AuthenticationScreen({ navigation }: AuthenticationScreenProps) 
       await loadMessages();
       const held = store.get(userInfoState);
       if (!held || !mounted.current) return;
-      setStep(entryRule(held.status));
+      move({ type: 'opened', status: held.status });
       loadForProfile(held);
     })();
   });
@@ -125,7 +125,7 @@ export function AuthenticationScreen({ navigation }: AuthenticationScreenProps) 
       try {
         await createEmail({ email });
         timer.restart();
-        setStep(1);
+        move({ type: 'emailSent' });
       } catch {
         // The interceptor's banner says why.
       }
@@ -184,7 +184,7 @@ export function AuthenticationScreen({ navigation }: AuthenticationScreenProps) 
 
   const cardNext = () => {
     if (image) void upload(image);
-    else if (cardStepPasses(status?.national_card_image)) setStep(4);
+    else move({ type: 'cardSkip', imageStatus: status?.national_card_image });
   };
 
   const phoneStatus = status?.phone_number;
@@ -230,7 +230,7 @@ export function AuthenticationScreen({ navigation }: AuthenticationScreenProps) 
       <StepIndicator status={status} step={step} />
       <View style={styles.fill}>
         {step === 0 ? (
-          <EmailStep accepted={status?.email === 'ACCEPTED'} email={email} onEmail={setEmail} onSend={() => void sendEmail()} onNext={() => setStep(2)} />
+          <EmailStep accepted={status?.email === 'ACCEPTED'} email={email} onEmail={setEmail} onSend={() => void sendEmail()} onNext={() => move({ type: 'emailAccepted' })} />
         ) : step === 1 ? (
           <EmailCodeStep
             email={email}
@@ -240,12 +240,12 @@ export function AuthenticationScreen({ navigation }: AuthenticationScreenProps) 
             onCheck={checkCode}
             onResend={() => void resendCode()}
             onChangeEmail={() => {
-              setStep(0);
+              move({ type: 'changeEmail' });
               timer.stop();
             }}
           />
         ) : step === 2 ? (
-          <PersonalInfoForm onPrevious={() => setStep(0)} nextStep={() => undefined} />
+          <PersonalInfoForm onPrevious={() => move({ type: 'personalBack' })} nextStep={() => undefined} />
         ) : step === 3 ? (
           <CardImageStep
             image={image}
@@ -254,7 +254,7 @@ export function AuthenticationScreen({ navigation }: AuthenticationScreenProps) 
             ready={image !== null || status?.national_card_image !== 'UNFILLED'}
             onPick={() => void pickImage()}
             onNext={cardNext}
-            onPrevious={() => setStep(2)}
+            onPrevious={() => move({ type: 'cardBack' })}
           />
         ) : (
           <CallStep
@@ -272,7 +272,7 @@ export function AuthenticationScreen({ navigation }: AuthenticationScreenProps) 
               calls.choose(null);
             }}
             onApprove={approve}
-            onPrevious={() => setStep(3)}
+            onPrevious={() => move({ type: 'callBack' })}
           />
         )}
       </View>

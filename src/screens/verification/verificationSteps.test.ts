@@ -1,5 +1,5 @@
 import type { ReviewRecord } from '../../utils/status';
-import { cardStepPasses, changeRule, entryRule, lineLooks, slotsWanted, stageLooks } from './verificationSteps';
+import { cardStepPasses, changeRule, entryRule, lineLooks, slotsWanted, stageLooks, verificationFlow, type StepEvent, type VerificationStep } from './verificationSteps';
 
 const all = (value: string): ReviewRecord => ({
   email: value, first_name: value, last_name: value, birthday: value, national_code: value,
@@ -65,4 +65,21 @@ describe('card step and slot loading', () => {
     ['no e-mail yet', { ...all('WAITING'), email: 'UNFILLED' }, false],
     ['a rejected picture', { ...all('WAITING'), national_card_image: 'UNACCEPTED' }, false],
   ])('%s: slots wanted %p', (_, status, expected) => expect(slotsWanted(status)).toBe(expected));
+});
+
+describe('verificationFlow', () => {
+  const addressRejected = { ...passed, address: 'UNACCEPTED' };
+  it.each<[VerificationStep, StepEvent, VerificationStep]>([
+    [0, { type: 'opened', status: addressRejected }, 2],
+    [2, { type: 'profile', status: addressRejected }, 4],
+    [0, { type: 'emailSent' }, 1],
+    [1, { type: 'changeEmail' }, 0],
+    [0, { type: 'emailAccepted' }, 2],
+    [2, { type: 'personalBack' }, 0],
+    [3, { type: 'cardBack' }, 2],
+    [3, { type: 'cardSkip', imageStatus: 'EDITED' }, 4],
+    [3, { type: 'cardSkip', imageStatus: 'UNACCEPTED' }, 3],
+    [3, { type: 'cardSkip', imageStatus: 'UNFILLED' }, 3],
+    [4, { type: 'callBack' }, 3],
+  ])('%i + %j gives %i', (step, event, next) => expect(verificationFlow(step, event)).toBe(next));
 });

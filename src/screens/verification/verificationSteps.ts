@@ -79,3 +79,37 @@ export function slotsWanted(status: ReviewRecord | null | undefined): boolean {
   const s = status ?? {};
   return s.phone_number !== 'UNFILLED' && s.email !== 'UNFILLED' && s.national_card_image !== 'UNACCEPTED';
 }
+
+/** What moves the verification step: a new profile, the opening, and the buttons of each step. */
+export type StepEvent =
+  | { type: 'profile'; status: ReviewRecord | null | undefined }
+  | { type: 'opened'; status: ReviewRecord | null | undefined }
+  | { type: 'emailSent' }
+  | { type: 'changeEmail' }
+  | { type: 'emailAccepted' }
+  | { type: 'personalBack' }
+  | { type: 'cardBack' }
+  | { type: 'cardSkip'; imageStatus: string | undefined }
+  | { type: 'callBack' };
+
+/** The step after an event; the component only dispatches and draws. */
+export function verificationFlow(step: VerificationStep, event: StepEvent): VerificationStep {
+  switch (event.type) {
+    case 'profile':
+      return changeRule(event.status);
+    case 'opened':
+      return entryRule(event.status);
+    case 'emailSent':
+      return 1;
+    case 'changeEmail':
+    case 'personalBack':
+      return 0;
+    case 'emailAccepted':
+    case 'cardBack':
+      return 2;
+    case 'cardSkip':
+      return cardStepPasses(event.imageStatus) ? 4 : step;
+    case 'callBack':
+      return 3;
+  }
+}
