@@ -10,9 +10,9 @@ describe('StatusBadge', () => {
     ['ACCEPTED', '#1c846a', 'تایید شده'],
     ['PENDING', '#f2b80c', 'در حال بررسی'],
     ['UNACCEPTED', '#ff4752', 'رد شده'],
-    ['WAITING', 'transparent', ''],
-    ['constructor', 'transparent', ''],
-    [null, 'transparent', ''],
+    ['WAITING', 'transparent', undefined],
+    ['constructor', 'transparent', undefined],
+    [null, 'transparent', undefined],
   ])('%p is filled %s', (status, fill, name) => {
     renderInStore(<StatusBadge status={status} testID="badge" />);
     const badge = screen.getByTestId('badge');

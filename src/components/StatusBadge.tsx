@@ -20,9 +20,9 @@ export function StatusBadge({ status, testID }: StatusBadgeProps) {
   return (
     <View
       testID={testID}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={statusText(status)}
+      accessible={key !== undefined}
+      accessibilityRole={key ? 'image' : undefined}
+      accessibilityLabel={key ? statusText(key) : undefined}
       style={{
         width: side,
         height: side,

@@ -63,9 +63,9 @@ describe('EditAccountScreen', () => {
     expect(screen.queryByTestId('personal_tab')).toBeNull();
   });
 
-  it.each<[Partial<FieldStatuses>, boolean, string]>([
+  it.each<[Partial<FieldStatuses>, boolean, string | undefined]>([
     [{ phone_number: 'ACCEPTED' }, false, 'تایید شده'],
-    [{ phone_number: 'UNFILLED' }, true, ''],
+    [{ phone_number: 'UNFILLED' }, true, undefined],
   ])('with %j the call-time button shows: %p', async (apart, shown, badge) => {
     await open(filledProfile(statuses('ACCEPTED', apart)));
     expect(screen.queryByTestId('call_time_button') !== null).toBe(shown);

@@ -117,10 +117,10 @@ export function PersonalInfoForm({ onPrevious, nextStep }: PersonalInfoFormProps
           />
         </View>
         <PersonalField control={control} name="national_code" label={strings.ncode} clean={digits(NATIONAL_CODE_LENGTH)} keyboardType="phone-pad" status={status?.national_code} locked={locked('national_code')} reasons={reasonsFor(messages, 'national_code')} />
-        <View style={styles.row}>
-          {phoneReasons.length > 0 ? <InfoTooltip lines={phoneReasons} label={strings.homePhone} testID="phone_number_reasons" /> : null}
+        <View style={styles.phoneRow}>
           <PersonalField control={control} name="main_number" label={strings.homePhone} clean={digits(HOME_PHONE_LENGTH)} keyboardType="phone-pad" status={status?.phone_number} style={{ width: width * 0.57 }} />
           <PersonalField control={control} name="area_code" label={strings.ariaCode} clean={digits(AREA_CODE_LENGTH)} keyboardType="phone-pad" status={status?.phone_number} style={{ width: width * 0.3 }} />
+          {phoneReasons.length > 0 ? <InfoTooltip lines={phoneReasons} label={strings.homePhone} testID="phone_number_reasons" /> : null}
         </View>
         <ProvinceCityPicker {...place} onChange={setPlace} borderColor={getStatusBorderColor(status?.address)} />
         <PersonalField control={control} name="location" label={strings.homeAddress} clean={cleanStreetAddress} status={status?.address} reasons={reasonsFor(messages, 'address')} />
@@ -152,5 +152,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
   title: { textAlign: 'center', marginVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // The home phone at the right, its area code beside it, the reasons at the left edge.
+  phoneRow: { flexDirection: 'row-reverse', alignItems: 'center', justifyContent: 'center' },
   buttons: { flexDirection: 'row-reverse', justifyContent: 'center', gap: 10, marginTop: 16 },
 });
