@@ -196,12 +196,17 @@ describe('AuthenticationScreen call', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('closes at once after a booking; the reload still brings the shared state up to date', async () => {
+  it('books once for two presses and closes at once; the reload still brings the shared state up to date', async () => {
     const fresh = deferred<never>();
     const { store, goBack } = await open(filledProfile({ ...statuses('WAITING'), phone_number: 'EDITED' }));
     services.getProfile.mockReturnValueOnce(fresh.promise);
+    const booking = deferred<never>();
+    services.setCallTimes.mockReturnValueOnce(booking.promise);
     fireEvent.press(screen.getByRole('radio', { name: '10 الی 12' }));
     await press('call_approve_button');
+    await press('call_approve_button');
+    expect(services.setCallTimes).toHaveBeenCalledTimes(1);
+    await act(async () => booking.resolve(reply(null)));
     expect(goBack).toHaveBeenCalledTimes(1);
     screen.unmount();
     const booked = filledProfile(statuses('WAITING'));
