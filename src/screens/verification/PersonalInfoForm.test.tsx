@@ -18,6 +18,7 @@ jest.mock('../../api/services/accountService');
 const services = jest.mocked(account);
 
 beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.useRealTimers());
 
 function open(profile = filledProfile(statuses('EDITED'))) {
   const props = { onPrevious: jest.fn(), nextStep: jest.fn() };
@@ -88,7 +89,6 @@ describe('PersonalInfoForm saving', () => {
     await act(async () => pending.resolve(reply(saved)));
     expect(nextStep).toHaveBeenCalledTimes(1);
     expect(store.get(userInfoState)).toBe(saved);
-    jest.useRealTimers();
   });
 
   it('stays when the reply still rejects a name, and keeps the fields after a failure', async () => {
