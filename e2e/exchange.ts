@@ -11,8 +11,6 @@ export interface TestExchange {
   revoke(token: string): Promise<void>;
   push(mobile: string, event: string, data: unknown): Promise<void>;
   failNext(path: string, status: number): Promise<void>;
-  /** The exchange's review of an account: statuses per field and the reasons of each. */
-  review(mobile: string, statuses: Record<string, string>, reasons?: Record<string, string[]>): Promise<void>;
   reset(): Promise<void>;
   close(): Promise<void>;
 }
@@ -41,7 +39,6 @@ export async function startTestExchange(): Promise<TestExchange> {
     revoke: (token) => post('/__test/revoke', { token }),
     push: (mobile, event, data) => post('/__test/push', { mobile_number: mobile, event, data }),
     failNext: (path, status) => post('/__test/fail', { path, status }),
-    review: (mobile, statuses, reasons = {}) => post('/__test/review', { mobile_number: mobile, statuses, reasons }),
     reset: () => post('/__test/reset', {}),
     close: () => running.close(),
   };

@@ -13,6 +13,16 @@ type Loose = Record<string, any>;
 describe('identity verification and profile editing in the browser', () => {
   const bed = browserTestBed({ resetEachTest: true });
 
+  // The exchange's review of an account, as its test endpoint takes it.
+  async function review(mobile: string, statuses: Record<string, string>, reasons: Record<string, string[]>): Promise<void> {
+    const res = await fetch(bed.exchange.apiOrigin + '/__test/review', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ mobile_number: mobile, statuses, reasons }),
+    });
+    assert.ok(res.ok, `review: ${res.status}`);
+  }
+
   async function profileOnServer(page: Page): Promise<Loose> {
     const token = await storedToken(page);
     const res = await fetch(bed.exchange.apiOrigin + '/v1/account/profile', { headers: { authorization: `Bearer ${token}` } });
@@ -86,7 +96,7 @@ describe('identity verification and profile editing in the browser', () => {
     assert.equal((await profileOnServer(page)).status.national_card_image, 'WAITING');
 
     // The review rejects the picture: back at the card step, with its reason.
-    await bed.exchange.review(mobile, { national_card_image: 'UNACCEPTED' }, { national_card_image: ['تصویر کارت خوانا نیست'] });
+    await review(mobile, { national_card_image: 'UNACCEPTED' }, { national_card_image: ['تصویر کارت خوانا نیست'] });
     await page.getByTestId('card_next_button').waitFor();
     await page.getByTestId('national_card_image_reasons').click();
     await page.getByText('تصویر کارت خوانا نیست').waitFor();

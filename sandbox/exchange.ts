@@ -11,9 +11,8 @@ import { seededRandom } from './random';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { marketRoutes } from './routes/market';
-import { recordRoutes } from './routes/records';
 import { profileRoutes } from './routes/profile';
-import { reviewTestRoutes } from './routes/reviewTest';
+import { recordRoutes } from './routes/records';
 import { testRoutes } from './routes/test';
 import { walletRoutes } from './routes/wallet';
 import { chartRoute, siteRoutes } from './site';
@@ -105,10 +104,7 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
     reply.type('image/png');
     return circlePng(128, colourOf((request.params as { name: string }).name), '#ffffff');
   });
-  if (ctx.testMode) {
-    testRoutes(api, ctx, failures);
-    reviewTestRoutes(api, ctx);
-  }
+  if (ctx.testMode) testRoutes(api, ctx, failures);
   await api.listen({ port: apiPort, host: '127.0.0.1' });
   const apiOrigin = `http://127.0.0.1:${(api.server.address() as AddressInfo).port}`;
 

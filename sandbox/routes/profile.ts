@@ -3,8 +3,10 @@ import type { CodePurpose, User } from '../accounts';
 import { caller, type Context } from '../http/context';
 import { bodyOf, code, mobilePattern, text } from '../http/input';
 import { invalid, notFound, ok } from '../http/reply';
+import { profileChanged } from '../profilePush';
 import { applyEdit, editableKeys, editRefusals, profileView } from '../profileRules';
 import { callTimes } from '../seed/content';
+import { reviewTestRoutes } from './reviewTest';
 
 /** One address change (email or mobile): where each of its two codes goes. */
 interface AddressChange {
@@ -30,11 +32,6 @@ function resendRoutes(app: FastifyInstance, ctx: Context, base: string, change: 
     ctx.state.accounts.send(user, change.next, to);
     return ok(null, 'کد تایید ارسال شد');
   });
-}
-
-/** Every change of a profile reaches the account's screens as a push of the whole profile. */
-export function profileChanged(ctx: Context, user: User): void {
-  ctx.state.pushToUser(user, 'profileUpdated', { message: profileView(user.profile, user.inviteCode) });
 }
 
 /** The profile, its edit and review messages, the card picture, the e-mail and mobile changes and the call. */
@@ -148,4 +145,6 @@ export function profileRoutes(app: FastifyInstance, ctx: Context): void {
     profileChanged(ctx, user);
     return ok(null, 'اطلاعات با موفقیت ثبت شد');
   });
+  // The review is the exchange's own work; in test mode the browser tests play it.
+  if (ctx.testMode) reviewTestRoutes(app, ctx);
 }

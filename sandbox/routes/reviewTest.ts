@@ -3,8 +3,8 @@ import type { AuthorizationMessage, FieldStatuses, ReviewStatus } from '../../sr
 import type { Context } from '../http/context';
 import { bodyOf, text } from '../http/input';
 import { invalid, ok } from '../http/reply';
+import { profileChanged } from '../profilePush';
 import { reviewedFields, reviewStatuses, verificationOf } from '../profileRules';
-import { profileChanged } from './profile';
 
 type Field = keyof FieldStatuses;
 
