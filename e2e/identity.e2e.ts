@@ -63,6 +63,10 @@ describe('identity verification and profile editing in the browser', () => {
     await page.getByTestId('first_name_input').fill('علی');
     await page.getByTestId('last_name_input').fill('رضایی');
     await page.getByTestId('birthday_control').click();
+    await page.getByTestId('jalali_month_grid').waitFor();
+    // The sheet slides up from the bottom before it stands still.
+    await page.waitForTimeout(600);
+    await screenshot(page, 'identity-birthday-grid');
     await page.getByTestId('jalali_month_grid').getByRole('button', { name: '1', exact: true }).click();
     await page.getByTestId('national_code_input').fill('۰۰۱۲۳۴۵۶۷۸');
     await page.getByTestId('main_number_input').fill('۸۸۷۷۶۶۵۵');

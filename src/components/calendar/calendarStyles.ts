@@ -6,7 +6,7 @@ import type { Palette } from '../../theme/colors';
 export function calendarStyles(c: Palette, cell: number) {
   const round = { width: cell, height: cell, borderRadius: cell / 2, alignItems: 'center', justifyContent: 'center' } as const;
   return StyleSheet.create({
-    headerWrapper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8, paddingHorizontal: 10 },
+    headerWrapper: { flexDirection: 'row-reverse', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8, paddingHorizontal: 10 },
     monthLabel: { flexDirection: 'row-reverse', alignItems: 'center' },
     monthLabelText: { fontSize: 14 },
     controlText: { color: c.brightSkyBlue, fontSize: 13 },
