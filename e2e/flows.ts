@@ -108,3 +108,34 @@ export function watchPage(page: Page, expectedStatuses: readonly number[] = []):
   });
   return () => assert.deepEqual(faults, []);
 }
+
+/** Signs a new number up from the login screen, confirms its code and waits for the home tab. */
+export async function signUpFresh(page: Page, exchange: TestExchange, mobile: string, password = 'Abcdefg1'): Promise<void> {
+  await page.getByTestId('login_signup_button').click();
+  await page.getByTestId('signup_screen').waitFor();
+  await page.getByTestId('signup_mobile_input').fill(mobile);
+  await page.getByTestId('signup_password_input').fill(password);
+  await page.getByTestId('signup_repassword_input').fill(password);
+  await page.getByTestId('signup_terms_checkbox').click();
+  await page.getByTestId('signup_enter_button').click();
+  await confirmCode(page, exchange, mobile);
+  await page.waitForURL(/\/main\/home$/);
+  await page.getByTestId('main_tab_bar').waitFor();
+}
+
+/**
+ * Opens a stack route from the tab shown, through the `navigation` its screen was given: the tabs that
+ * link to the identity and profile screens are not built yet, and deep links reach neither.
+ */
+export async function openRoute(page: Page, route: string): Promise<void> {
+  await page.getByTestId('main_tab_bar').waitFor();
+  await page.evaluate((name) => {
+    type Fiber = { memoizedProps?: { navigation?: { navigate?: (to: string) => void } }; return: Fiber | null };
+    const host = document.querySelector('[data-testid="toolbar_back_button"]');
+    const key = host && Object.keys(host).find((k) => k.startsWith('__reactFiber$'));
+    let fiber = key ? ((host as unknown as Record<string, Fiber>)[key] ?? null) : null;
+    while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return;
+    if (!fiber) throw new Error('no screen with a navigation prop is shown');
+    fiber.memoizedProps?.navigation?.navigate?.(name);
+  }, route);
+}

@@ -12,6 +12,7 @@ import { seededRandom } from './random';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { marketRoutes } from './routes/market';
+import { profileRoutes } from './routes/profile';
 import { recordRoutes } from './routes/records';
 import { testRoutes } from './routes/test';
 import { walletRoutes } from './routes/wallet';
@@ -106,6 +107,7 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
   marketRoutes(api, ctx);
   walletRoutes(api, ctx);
   accountRoutes(api, ctx);
+  profileRoutes(api, ctx);
   recordRoutes(api, ctx);
   chartRoute(api, ctx, '/chart');
   api.get('/avatar/:name', async (request, reply) => {

@@ -1,4 +1,4 @@
-import type { Announcement, BankCard, BookedCall, Iban, LoginRecord, Ticket } from '../src/api/types';
+import type { Announcement, AuthorizationMessage, BankCard, BookedCall, Iban, LoginRecord, Ticket } from '../src/api/types';
 import { history, type HistoryRows, type Listed, privateAnnouncements, seedCards, seedIbans, seedTickets } from './seed/content';
 
 type History<K extends keyof HistoryRows> = Listed<HistoryRows[K]>[];
@@ -15,6 +15,8 @@ export class UserContent {
   cryptoDeposits: History<'cryptoDeposit'>;
   logins: LoginRecord[] = [];
   bookedCall: BookedCall | null = null;
+  /** The review's reasons per field, as the verification screens read them. */
+  messages: AuthorizationMessage = {};
   nextId = 100;
 
   constructor(demo: boolean, now: () => number) {

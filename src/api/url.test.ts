@@ -210,6 +210,7 @@ describe('upload progress', () => {
     [1, 3, 33],
     [2, 3, 67],
     [2000, 2000, 100],
+    [2100, 2000, 100],
   ])('%i of %i bytes reports %i', (loaded, total, percent) => {
     const progress = jest.fn();
     url.account.profile.changeAvatar(form, progress).onUploadProgress?.({ loaded, total, bytes: loaded, lengthComputable: true });

@@ -52,6 +52,7 @@ export function progressReporter(progress: UploadProgress): (event: AxiosProgres
   return ({ loaded, total }) => {
     // Without a known total there is no percentage to show (it would read NaN or Infinity).
     if (total === undefined || total <= 0) return;
-    progress(Math.round((100 * loaded) / total));
+    // Some clients count the form's framing in `loaded` but not in `total`; the fill never passes the box.
+    progress(Math.min(100, Math.round((100 * loaded) / total)));
   };
 }

@@ -1,0 +1,24 @@
+import { launchImageLibraryAsync } from 'expo-image-picker';
+
+import type { ImagePicker, PickedImage } from './imagePicker.types';
+
+export type { PickedImage } from './imagePicker.types';
+
+async function pickImage(): Promise<PickedImage | null> {
+  const result = await launchImageLibraryAsync({ mediaTypes: ['images'], quality: 0.8, allowsEditing: false });
+  const asset = result.canceled ? undefined : result.assets[0];
+  // A browser's form cannot carry the phone's {uri, type, name} part: the chosen file itself is sent.
+  if (!asset?.file) return null;
+  const name = asset.fileName ?? (asset.file.name || 'temp.jpg');
+  const type = asset.mimeType ?? asset.file.type;
+  return { uri: asset.uri, name, type, width: asset.width, height: asset.height, part: asset.file };
+}
+
+export const imagePicker = {
+  pickImage,
+  imageForm: (field, image) => {
+    const form = new FormData();
+    if (image.part instanceof Blob) form.append(field, image.part, image.name);
+    return form;
+  },
+} satisfies ImagePicker;

@@ -1,0 +1,34 @@
+import type { AuthorizationMessage, UserInfo } from '../api/types';
+import { isRecord } from '../state/merges/shape';
+
+function payloadOf(reply: unknown): unknown {
+  return isRecord(reply) && isRecord(reply.data) ? reply.data.result : undefined;
+}
+
+/** The profile a reply carries, or null when its payload is no profile record (one with its statuses). */
+export function profileOf(reply: unknown): UserInfo | null {
+  const payload = payloadOf(reply);
+  return isRecord(payload) && isRecord(payload.status) ? (payload as unknown as UserInfo) : null;
+}
+
+/** The rejection reasons a reply carries, or null when its payload is no record. */
+export function authorizationOf(reply: unknown): AuthorizationMessage | null {
+  const payload = payloadOf(reply);
+  return isRecord(payload) && !Array.isArray(payload) ? (payload as AuthorizationMessage) : null;
+}
+
+/** The reply's own message, when it has one to show. */
+export function messageOf(reply: unknown): string | null {
+  if (!isRecord(reply) || !isRecord(reply.data)) return null;
+  const { message } = reply.data;
+  return typeof message === 'string' && message !== '' ? message : null;
+}
+
+/** The reasons shown beside a field: only for a rejected entry, unless `reasonsAlone` is set. */
+export function reasonsFor(messages: AuthorizationMessage | null, field: string, reasonsAlone = false): string[] {
+  if (!messages || !Object.prototype.hasOwnProperty.call(messages, field)) return [];
+  const entry: unknown = messages[field];
+  if (!isRecord(entry) || !Array.isArray(entry.reasons)) return [];
+  if (!reasonsAlone && entry.status !== 'UNACCEPTED') return [];
+  return entry.reasons.filter((reason): reason is string => typeof reason === 'string' && reason !== '');
+}
