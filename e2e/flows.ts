@@ -124,18 +124,18 @@ export async function signUpFresh(page: Page, exchange: TestExchange, mobile: st
 }
 
 /**
- * Opens a stack route from the tab shown, through the `navigation` its screen was given: the tabs that
- * link to the identity and profile screens are not built yet, and deep links reach neither.
+ * Opens a stack route through the `navigation` the main tabs were given: the menus that link to these
+ * screens are not all built yet, and deep links reach none of them.
  */
 export async function openRoute(page: Page, route: string): Promise<void> {
   await page.getByTestId('main_tab_bar').waitFor();
   await page.evaluate((name) => {
     type Fiber = { memoizedProps?: { navigation?: { navigate?: (to: string) => void } }; return: Fiber | null };
-    const host = document.querySelector('[data-testid="toolbar_back_button"]');
-    const key = host && Object.keys(host).find((k) => k.startsWith('__reactFiber$'));
-    let fiber = key ? ((host as unknown as Record<string, Fiber>)[key] ?? null) : null;
+    const bar = document.querySelector('[data-testid="main_tab_bar"]');
+    const key = bar && Object.keys(bar).find((k) => k.startsWith('__reactFiber$'));
+    let fiber = key ? ((bar as unknown as Record<string, Fiber>)[key] ?? null) : null;
     while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return;
-    if (!fiber) throw new Error('no screen with a navigation prop is shown');
+    if (!fiber) throw new Error('no navigation found above the tab bar');
     fiber.memoizedProps?.navigation?.navigate?.(name);
   }, route);
 }

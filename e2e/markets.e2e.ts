@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { strings } from '../src/texts/strings';
 import type { TestExchange } from './exchange';
-import { browserTestBed, signInDemo, type Opened } from './flows';
+import { browserTestBed, openRoute, signInDemo, type Opened } from './flows';
 import { screenshot } from './screenshots';
 
 /** A second session of the demo account over REST, to trade beside the browser. */
@@ -27,20 +27,6 @@ async function apiSession(exchange: TestExchange): Promise<(path: string, body: 
  * Opens a stack route the way a menu row does, through the navigation the tab bar holds. The account
  * menu that leads to these screens is not part of this build yet, so the test reaches them directly.
  */
-async function openRoute(page: Page, route: string): Promise<void> {
-  await page.evaluate((name) => {
-    const bar = document.querySelector('[data-testid="main_tab_bar"]') as (Element & Record<string, unknown>) | null;
-    if (!bar) throw new Error('the main tabs are not shown');
-    const key = Object.keys(bar).find((k) => k.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { navigation?: { navigate?: (route: string) => void } }; return: Fiber | null };
-    for (let fiber = key ? (bar[key] as Fiber | null) : null; fiber; fiber = fiber.return) {
-      const navigate = fiber.memoizedProps?.navigation?.navigate;
-      if (typeof navigate === 'function') return navigate(name);
-    }
-    throw new Error('no navigation found');
-  }, route);
-}
-
 const rowSymbols = (page: Page, quote: 'TMN' | 'USDT') =>
   page
     .locator(`[data-testid="market_page_${quote}"] [data-testid^="market_item_"]`)
