@@ -5,7 +5,7 @@ import { createUserCardNumber, deleteUserCardNumber, getUserCardNumbers } from '
 import { createUserIban, deleteUserIban, getUserIbans } from '../../api/services/ibanService';
 import type { BankCard, Iban, UserInfo } from '../../api/types';
 import { reply, settle } from '../../auth/testing/screenProps';
-import { cardNumbersState, ibansState, userInfoState } from '../../state/profileAtoms';
+import { cardNumbersState, userInfoState } from '../../state/profileAtoms';
 import { strings } from '../../texts/strings';
 import { deferred } from '../../utils/testing/deferred';
 import { profileOf, unverified, verified } from '../wallet/testing/walletFixtures';
