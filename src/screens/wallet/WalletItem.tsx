@@ -13,7 +13,7 @@ import { warningMessageState } from '../../state/statusAtoms';
 import { currenciesState } from '../../state/walletAtoms';
 import { strings } from '../../texts/strings';
 import { colors } from '../../theme/colors';
-import { useComponentStyles, useThemeName } from '../../theme/useTheme';
+import { useComponentStyles, usePalette, useThemeName } from '../../theme/useTheme';
 import { getDefaultCryptoIcon } from '../../utils/defaults';
 import { useExpandable } from './useExpandable';
 import { WalletDetail } from './WalletDetail';
@@ -41,6 +41,7 @@ const faint = 0.4;
 export const WalletItem = memo(function WalletItem({ data, navigation, onDeposit, onWithdraw }: WalletItemProps) {
   const sheet = useComponentStyles();
   const theme = useThemeName();
+  const palette = usePalette();
   const store = useStore();
   const { height } = useWindowDimensions();
   const currency = ownEntry(useAtomValue(currenciesState), data.asset);
@@ -102,7 +103,7 @@ export const WalletItem = memo(function WalletItem({ data, navigation, onDeposit
             accessibilityLabel={`${strings.deposit} ${data.faName}`}
             testID={`wallet_deposit_${data.asset}`}
             iconStyle={sheet.smalIcon}
-            style={[sheet.walletBtnIcon, styles.action, { opacity: depositLooksEnabled(currency, profile) ? 1 : faint }]}
+            style={[sheet.walletBtnIcon, styles.action, styles.moneyButton, { borderColor: palette.border }, { opacity: depositLooksEnabled(currency, profile) ? 1 : faint }]}
             onPress={onDepositPress}
           />
           <IconButton
@@ -110,7 +111,7 @@ export const WalletItem = memo(function WalletItem({ data, navigation, onDeposit
             accessibilityLabel={`${strings.withdraw} ${data.faName}`}
             testID={`wallet_withdraw_${data.asset}`}
             iconStyle={sheet.smalIcon}
-            style={[sheet.walletBtnWithdrawIcon, styles.action, { opacity: withdrawLooksEnabled(data, currency, profile) ? 1 : faint }]}
+            style={[sheet.walletBtnWithdrawIcon, styles.action, styles.moneyButton, { borderColor: palette.border }, { opacity: withdrawLooksEnabled(data, currency, profile) ? 1 : faint }]}
             onPress={onWithdrawPress}
           />
         </View>
@@ -126,4 +127,6 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center' },
   action: { marginHorizontal: 3 },
   small: { fontSize: 11 },
+  // The green and red glyphs need a plain ground to be seen in the light theme too.
+  moneyButton: { backgroundColor: 'white', borderWidth: 1 },
 });
