@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { strings } from '../src/texts/strings';
-import { browserTestBed, login, signInDemo, type Opened } from './flows';
+import { browserTestBed, login, signInDemo, watchPage, type Opened } from './flows';
 import { screenshot } from './screenshots';
 import { pageToken, registerUser, testIdsStarting, testPost, typeKeys, walletOf } from './walletSteps';
 
@@ -169,6 +169,39 @@ describe('the wallet tab in the browser', () => {
     await page.getByTestId('deposit_card_choose').click();
     await page.getByTestId(`card_item_${card}`).waitFor();
     guard.check();
+    await context.close();
+  });
+
+  it('loads page 2 of a history on scrolling, keeps the list when it fails and asks again; opens the explorer page', async () => {
+    const { context, page } = await openWallet();
+    const faults = watchPage(page, [500]);
+    await openHistory(page, 'rialWithdrawHistory');
+    const cards = () => page.getByTestId('history_card').count();
+    assert.equal(await cards(), 10);
+    const scrollDown = async () => {
+      await page.getByTestId('history_list').hover();
+      await page.mouse.wheel(0, 4000);
+    };
+    await bed.exchange.failNext('/v1/account/money-withdrawal', 500);
+    await scrollDown();
+    await page.getByTestId('history_loading_more').waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    assert.equal(await cards(), 10);
+    await page.mouse.wheel(0, -4000);
+    await page.waitForTimeout(300);
+    await scrollDown();
+    for (let i = 0; i < 30 && (await cards()) < 14; i += 1) await page.waitForTimeout(100);
+    assert.equal(await cards(), 14);
+
+    await page.getByTestId('toolbar_back_button').last().click();
+    await page.getByTestId('history_menu_depositCoinHistory').click();
+    await page.getByTestId('history_list').waitFor();
+    const explorer = context.waitForEvent('page');
+    await page.getByTestId('history_hash_link').first().click();
+    const opened = await explorer;
+    await opened.waitForLoadState();
+    assert.match(opened.url(), new RegExp(`^${bed.exchange.siteOrigin}/explorer/tx/ef001$`));
+    faults();
     await context.close();
   });
 });

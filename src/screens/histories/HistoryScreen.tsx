@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { ApiReply } from '../../api/services/send';
 import { AppText } from '../../components/AppText';
@@ -34,6 +34,7 @@ function pageOf<T>(reply: ApiReply<T[]>): Page<T> {
 /** The frame of the four money histories: one page at a time, each later page below the earlier ones. */
 export function HistoryScreen<T>({ title, service, card: Card, emptyText, sort, navigation }: HistoryScreenProps<T>) {
   const sheet = useComponentStyles();
+  const { height } = useWindowDimensions();
   // Whether page 1 failed: an empty list then says the server could not be reached, not that nothing happened.
   const [firstFailed, setFirstFailed] = useState(false);
   const serviceRef = useRef(service);
@@ -64,6 +65,7 @@ export function HistoryScreen<T>({ title, service, card: Card, emptyText, sort, 
     body = (
       <FlatList
         testID="history_list"
+        style={styles.fill}
         data={items}
         renderItem={({ item }) => <Card data={item} />}
         keyExtractor={(_, index) => String(index)}
@@ -75,7 +77,9 @@ export function HistoryScreen<T>({ title, service, card: Card, emptyText, sort, 
     );
 
   return (
-    <View style={sheet.screenWrap}>
+    // In a browser a stack screen may grow past the window and scroll the page; held to the window, the
+    // list scrolls itself and its end comes into view only when it is scrolled there.
+    <View style={[sheet.screenWrap, { maxHeight: height }]}>
       <Toolbar title={title} navigation={navigation} />
       {body}
     </View>
@@ -83,6 +87,7 @@ export function HistoryScreen<T>({ title, service, card: Card, emptyText, sort, 
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { textAlign: 'center', marginTop: 10 },
 });

@@ -1,7 +1,7 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import { useAtomValue } from 'jotai';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { Balance } from '../../api/types';
 import type { MainTabParamList } from '../../app/navigation/routes';
@@ -32,6 +32,8 @@ export function WalletScreen({ navigation }: MaterialTopTabScreenProps<MainTabPa
     <View style={sheet.screenWrap} testID="wallet_screen">
       <Toolbar title={strings.wallet} navigation={navigation} />
       <FlatList
+        testID="wallet_list"
+        style={styles.fill}
         data={rows}
         keyExtractor={(item) => item.asset}
         ListHeaderComponent={WalletBalanceHeader}
@@ -55,3 +57,7 @@ function WalletRow({ data, navigation, onOpen }: WalletRowProps) {
   const onWithdraw = useCallback(() => onOpen({ kind: 'withdraw', asset: data }), [data, onOpen]);
   return <WalletItem data={data} navigation={navigation} onDeposit={onDeposit} onWithdraw={onWithdraw} />;
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
