@@ -18,6 +18,18 @@ import { readCards, readIbans } from './bankRecords';
 import { IbanRow } from './IbanRow';
 import { RemovePrompt, type Removal } from './RemovePrompt';
 
+/** One list's load: its indicator turns while the request runs; a failure leaves the list as it was. */
+function loadInto(setLoading: (loading: boolean) => void, request: () => Promise<{ data: { result: unknown } }>, store: (result: unknown) => void) {
+  setLoading(true);
+  request().then(
+    (reply) => {
+      store(reply.data.result);
+      setLoading(false);
+    },
+    () => setLoading(false),
+  );
+}
+
 export interface BankAccountsTabProps {
   /** The profile screen's route; `action` opens an add modal at once. */
   route: { params?: { action?: 'addShaba' | 'addCart' } };
@@ -40,26 +52,8 @@ export function BankAccountsTab({ route }: BankAccountsTabProps) {
   const [removal, setRemoval] = useState<Removal | null>(null);
   const noted = useRef<Removal | null>(null);
 
-  const loadCards = () => {
-    setLoadingCards(true);
-    getUserCardNumbers().then(
-      (reply) => {
-        setCards(readCards(reply.data.result));
-        setLoadingCards(false);
-      },
-      () => setLoadingCards(false),
-    );
-  };
-  const loadIbans = () => {
-    setLoadingIbans(true);
-    getUserIbans().then(
-      (reply) => {
-        setIbans(readIbans(reply.data.result));
-        setLoadingIbans(false);
-      },
-      () => setLoadingIbans(false),
-    );
-  };
+  const loadCards = () => loadInto(setLoadingCards, getUserCardNumbers, (result) => setCards(readCards(result)));
+  const loadIbans = () => loadInto(setLoadingIbans, getUserIbans, (result) => setIbans(readIbans(result)));
 
   useEffect(() => {
     if (!loads) return;

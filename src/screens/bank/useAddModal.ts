@@ -13,7 +13,18 @@ export interface AddModalProps {
  * What the two add modals share: their own copy of `show`, the digits (emptied at each opening) and a
  * save that sends one request at a time, only once the digits are whole.
  */
-export function useAddModal({ show, onClose, refresh }: AddModalProps, whole: (digits: string) => boolean, send: (digits: string) => Promise<unknown>) {
+export interface AddModal {
+  visible: boolean;
+  digits: string;
+  setDigits: (digits: string) => void;
+  busy: boolean;
+  /** The digits are whole: the save button is red and a press sends them. */
+  ready: boolean;
+  close: () => void;
+  save: () => void;
+}
+
+export function useAddModal({ show, onClose, refresh }: AddModalProps, whole: (digits: string) => boolean, send: (digits: string) => Promise<unknown>): AddModal {
   const [visible, setVisible] = useState(show);
   const [digits, setDigits] = useState('');
   const { busy, setBusy, submit } = useBusySubmit();
