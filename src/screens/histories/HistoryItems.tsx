@@ -1,8 +1,7 @@
 import type { CryptoDeposit, CryptoWithdrawal, MoneyDeposit, MoneyWithdrawal } from '../../api/types';
-import { AppText } from '../../components/AppText';
 import { strings } from '../../texts/strings';
 import { persianDateTime } from '../../utils/dates';
-import { AddressRow, HashRow, HistoryCard, LabelRow, StatusRow } from './HistoryRows';
+import { AddressRow, HashRow, HistoryCard, StatusRow, TextRow } from './HistoryRows';
 import { coinText, presentText, tomanText } from './historyText';
 
 type Shown = string | number | null | undefined;
@@ -12,22 +11,12 @@ const plain = (value: unknown): Shown => (typeof value === 'string' || typeof va
 export function RialWithdrawItem({ data }: { data: MoneyWithdrawal }) {
   return (
     <HistoryCard testID="history_card">
-      <LabelRow label={strings.amountRequest}>
-        <AppText testID="history_amount">{tomanText(data.amount)}</AppText>
-      </LabelRow>
-      <LabelRow label={strings.feeAmount}>
-        <AppText testID="history_fee">{tomanText(data.fee)}</AppText>
-      </LabelRow>
-      <LabelRow label={strings.shabaRequested}>
-        <AppText isEn>{plain(data.iban?.iban)}</AppText>
-      </LabelRow>
-      <LabelRow label={strings.requestDate}>
-        <AppText>{when(data.created_at)}</AppText>
-      </LabelRow>
+      <TextRow label={strings.amountRequest} value={tomanText(data.amount)} testID="history_amount" />
+      <TextRow label={strings.feeAmount} value={tomanText(data.fee)} testID="history_fee" />
+      <TextRow label={strings.shabaRequested} value={plain(data.iban?.iban)} isEn />
+      <TextRow label={strings.requestDate} value={when(data.created_at)} />
       <StatusRow status={data.status} />
-      <LabelRow label={strings.trackingNumber}>
-        <AppText isEn>{plain(data.tracking_code)}</AppText>
-      </LabelRow>
+      <TextRow label={strings.trackingNumber} value={plain(data.tracking_code)} isEn />
     </HistoryCard>
   );
 }
@@ -37,13 +26,9 @@ export function CoinWithdrawItem({ data }: { data: CryptoWithdrawal }) {
   const hash = presentText(data.txHash);
   return (
     <HistoryCard testID="history_card">
-      <LabelRow label={strings.amountRequest}>
-        <AppText testID="history_amount">{coinText(data.amount, data.asset)}</AppText>
-      </LabelRow>
+      <TextRow label={strings.amountRequest} value={coinText(data.amount, data.asset)} testID="history_amount" />
       {address !== null && <AddressRow address={address} />}
-      <LabelRow label={strings.requestDate}>
-        <AppText>{when(data.time)}</AppText>
-      </LabelRow>
+      <TextRow label={strings.requestDate} value={when(data.time)} />
       <StatusRow status={data.status} />
       {hash !== null && <HashRow hash={hash} link={data.block_explorer_link} />}
     </HistoryCard>
@@ -53,19 +38,11 @@ export function CoinWithdrawItem({ data }: { data: CryptoWithdrawal }) {
 export function DepositGatewayItem({ data }: { data: MoneyDeposit }) {
   return (
     <HistoryCard testID="history_card">
-      <LabelRow label={strings.amountDeposited}>
-        <AppText testID="history_amount">{tomanText(data.value)}</AppText>
-      </LabelRow>
-      <LabelRow label={strings.cartNumber}>
-        <AppText isEn>{plain(data.card_number)}</AppText>
-      </LabelRow>
-      <LabelRow label={strings.depositDate}>
-        <AppText>{when(data.created_at)}</AppText>
-      </LabelRow>
+      <TextRow label={strings.amountDeposited} value={tomanText(data.value)} testID="history_amount" />
+      <TextRow label={strings.cartNumber} value={plain(data.card_number)} isEn />
+      <TextRow label={strings.depositDate} value={when(data.created_at)} />
       <StatusRow status={data.status} />
-      <LabelRow label={strings.trackingNumber}>
-        <AppText isEn>{plain(data.tracking_code)}</AppText>
-      </LabelRow>
+      <TextRow label={strings.trackingNumber} value={plain(data.tracking_code)} isEn />
     </HistoryCard>
   );
 }
@@ -74,12 +51,8 @@ export function DepositCoinItem({ data }: { data: CryptoDeposit }) {
   const hash = presentText(data.txHash);
   return (
     <HistoryCard testID="history_card">
-      <LabelRow label={strings.amountDeposit}>
-        <AppText testID="history_amount">{coinText(data.amount, data.asset)}</AppText>
-      </LabelRow>
-      <LabelRow label={strings.dateDeposit}>
-        <AppText>{when(data.time)}</AppText>
-      </LabelRow>
+      <TextRow label={strings.amountDeposit} value={coinText(data.amount, data.asset)} testID="history_amount" />
+      <TextRow label={strings.dateDeposit} value={when(data.time)} />
       <StatusRow status={data.status} />
       {hash !== null && <HashRow hash={hash} link={data.block_explorer_link} />}
     </HistoryCard>

@@ -28,6 +28,17 @@ export function LabelRow({ label, children }: LabelRowProps) {
   );
 }
 
+/** A value shown as text beside its label; Latin text (an IBAN, a code) keeps its own digits. */
+export function TextRow({ label, value, isEn, testID }: { label: string; value: string | number | null | undefined; isEn?: boolean; testID?: string }) {
+  return (
+    <LabelRow label={label}>
+      <AppText isEn={isEn} testID={testID}>
+        {value}
+      </AppText>
+    </LabelRow>
+  );
+}
+
 /** The card frame every history record is drawn in. */
 export function HistoryCard({ children, testID }: { children: ReactNode; testID?: string }) {
   const sheet = useComponentStyles();
