@@ -131,7 +131,7 @@ describe('the wallet tab in the browser', () => {
     return ((await row.getAttribute('data-testid')) ?? '').replace(prefix, '');
   }
 
-  it('adds a card from the deposit sheet, accepted by review over the socket and offered by the sheet; an IBAN likewise; deletes through the prompt', async () => {
+  it('adds a card from the deposit sheet, accepted by review over the socket and offered by the sheet; an IBAN likewise from the withdrawal sheet; deletes through the prompt', async () => {
     const { context, page, guard } = await openWallet();
     await page.getByTestId('wallet_deposit_TMN').click();
     await page.getByTestId('deposit_card_add').click();
@@ -150,7 +150,16 @@ describe('the wallet tab in the browser', () => {
     await testPost(bed.exchange, '/__test/review', { kind: 'card', id: card, status: 'ACCEPTED' });
     await waitForText(page, `card_status_${card}`, 'تایید شده', 'the card was not accepted by push');
 
-    await page.getByTestId('add_iban_button').click();
+    await page.getByTestId('toolbar_back_button').last().click();
+    await page.getByTestId('wallet_deposit_TMN').click();
+    await page.getByTestId('deposit_card_choose').click();
+    await page.getByTestId(`card_item_${card}`).click();
+    await page.getByTestId('deposit_sheet_close').click();
+
+    // The withdrawal sheet's add button opens the IBAN modal over the bank tab at once.
+    await page.getByTestId('wallet_withdraw_TMN').click();
+    await page.getByTestId('withdraw_iban_add').click();
+    await page.getByTestId('add_iban_modal').waitFor();
     await typeKeys(page, 'iban_keypad', '012017000000011122233344');
     await page.getByTestId('save_iban_button').click();
     await page.getByTestId('add_iban_modal').waitFor({ state: 'detached' });
@@ -159,15 +168,19 @@ describe('the wallet tab in the browser', () => {
     await testPost(bed.exchange, '/__test/review', { kind: 'iban', id: iban, status: 'ACCEPTED' });
     await waitForText(page, `iban_status_${iban}`, 'تایید شده', 'the IBAN was not accepted by push');
     await screenshot(page, 'bank-tab');
-
-    await page.getByTestId(`iban_remove_${iban}`).click();
-    await page.getByTestId('remove_yes_button').click();
-    await page.getByTestId(`iban_row_${iban}`).waitFor({ state: 'detached' });
-
     await page.getByTestId('toolbar_back_button').last().click();
+    await page.getByTestId('wallet_withdraw_TMN').click();
+    await page.getByTestId('withdraw_iban_choose').click();
+    await page.getByTestId(`iban_item_${iban}`).click();
+    await page.getByTestId('withdraw_sheet_close').click();
+
     await page.getByTestId('wallet_deposit_TMN').click();
-    await page.getByTestId('deposit_card_choose').click();
-    await page.getByTestId(`card_item_${card}`).waitFor();
+    await page.getByTestId('deposit_card_add').click();
+    await page.getByTestId('full_screen_modal_close_button').click();
+    await page.getByTestId(`card_remove_${card}`).click();
+    assert.equal(await text(page, 'remove_prompt_bank'), 'بانک ملی ایران');
+    await page.getByTestId('remove_yes_button').click();
+    await page.getByTestId(`card_row_${card}`).waitFor({ state: 'detached' });
     guard.check();
     await context.close();
   });
