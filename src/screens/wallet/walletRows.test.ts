@@ -109,6 +109,7 @@ describe('detailFigures', () => {
     ['at the currency precision', balanceOf('BTC', '1.23456', '0.2'), currencyOf(3), { total: '1.235', available: '1.034', freezed: '0.2' }],
     ['available is cut, never rounded up', balanceOf('BTC', '1.9999', '0'), currencyOf(2), { total: '2', available: '1.99', freezed: '0' }],
     ['available never shows below 0', balanceOf('BTC', '1', '3'), currencyOf(2), { total: '1', available: '0', freezed: '3' }],
+    ['places sent as text', balanceOf('BTC', '1.23456'), { ...currencyOf(0), precision: '2' as unknown as number }, { total: '1.23', available: '1.23', freezed: '0' }],
     ['without a currency: 8 places, cut', balanceOf('XYZ', '0.123456789', '0.000000019'), undefined, { total: '0.12345678', available: '0.12345677', freezed: '0.00000001' }],
   ])('amounts %s', (_, balance, currency, expected) => {
     const { total, available, freezed } = detailFigures(balance, currency, '0', '0');

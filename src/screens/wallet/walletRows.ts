@@ -64,7 +64,9 @@ export function tradeSymbol(asset: string, baseMarket: string, markets: MarketMa
 
 /** Places of a row's amounts: the currency's own; an asset the exchange does not list shows 8, cut. */
 export function amountPlaces(currency: Currency | undefined): { places: number; rounding: boolean } {
-  const precision = currency?.precision;
+  // Coin records may carry their places as text ("8").
+  const raw: unknown = currency?.precision;
+  const precision = typeof raw === 'string' && /^\d{1,2}$/.test(raw) ? Number(raw) : raw;
   if (typeof precision === 'number' && Number.isInteger(precision) && precision >= 0) return { places: precision, rounding: true };
   return { places: WALLET_PLACES, rounding: false };
 }
