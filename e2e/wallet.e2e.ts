@@ -34,6 +34,8 @@ describe('the wallet tab in the browser', () => {
     const exchange = await walletOf(bed.exchange, await pageToken(page));
     assert.deepEqual((await testIdsStarting(page, 'wallet_item_')).map((id) => id.replace('wallet_item_', '')), exchange.order);
     assert.equal(await text(page, 'wallet_total_balance'), `${exchange.total}${strings.rialUnit}`);
+    // The pager slides the tab in; the picture waits for it to settle.
+    await page.waitForTimeout(600);
     await screenshot(page, 'wallet-tab');
 
     await page.getByTestId('wallet_deposit_BTC').click();
