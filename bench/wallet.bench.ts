@@ -38,6 +38,13 @@ const order = measure(() => {
   sink += walletOrder(held).length;
 }, 2000);
 report('wallet order of 151 balances', order / 1000, 'µs');
+// The demo account's size: the toman and twelve coins, at the same 300 markets.
+const small: BalanceMap = Object.fromEntries(Object.entries(held).slice(0, 13));
+const smallPush = oneChangedPush.slice(0, 13);
+const smallBoth = measure(() => {
+  sink += balancesValue(mergeBalances(small, smallPush), markets, '#6c757d').balancesChart.length;
+}, 5000);
+report('mergeBalances then balancesValue per push, 13 balances at 300 markets', smallBoth / 1000, 'µs');
 const kept = mergeBalances(held, oneChangedPush);
 report('records kept by a push with one change (of 151)', Object.keys(kept).filter((k) => kept[k] === held[k]).length, 'records');
 if (sink < 0) console.log(sink);
