@@ -20,9 +20,15 @@ describe('pageArrived', () => {
   });
 });
 
-it('a failed page clears both busy flags and keeps the list, its page and its end', () => {
-  const held = { ...holding([1, 2], 4), loading: true };
-  expect(pageFailed(held)).toEqual({ items: [1, 2], page: 4, loading: false, loadingMore: false, ended: false });
+describe('pageFailed', () => {
+  it('clears both busy flags after a later page and keeps the list, its page and its end', () => {
+    expect(pageFailed(holding([1, 2], 4), 5)).toEqual({ items: [1, 2], page: 4, loading: false, loadingMore: false, ended: false });
+  });
+
+  it('leaves the list empty after a failed page 1, so records of the filter before are not shown under the new one', () => {
+    const reloading = { ...holding([1, 2], 4), loading: true, ended: true };
+    expect(pageFailed(reloading, 1)).toEqual({ items: [], page: 1, loading: false, loadingMore: false, ended: false });
+  });
 });
 
 describe('readResultInfo', () => {

@@ -47,7 +47,12 @@ export function pageArrived<T>(state: PagedListState<T>, pageNumber: number, pag
   return { items, page: pageNumber, loading: false, loadingMore: false, ended };
 }
 
-/** A page failed: both busy flags clear, and the list, its page and its ended flag stay. */
-export function pageFailed<T>(state: PagedListState<T>): PagedListState<T> {
+/**
+ * A page failed: both busy flags clear. After a later page the list, its page and its ended flag stay, so
+ * reaching the end asks for that page again. A failed page 1 leaves the list empty: what was held belongs to
+ * the filter before, and the next pages, asked under the new one, would be appended to it.
+ */
+export function pageFailed<T>(state: PagedListState<T>, pageNumber: number): PagedListState<T> {
+  if (pageNumber === 1) return { items: [], page: 1, loading: false, loadingMore: false, ended: false };
   return { ...state, loading: false, loadingMore: false };
 }

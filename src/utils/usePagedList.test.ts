@@ -107,4 +107,13 @@ describe('usePagedList', () => {
     await settle(() => result.current.updateItems((items) => items.map((item) => (item === 'b' ? 'B' : item))));
     expect(result.current).toMatchObject({ items: ['a', 'B'], page: 1, ended: false, loading: false });
   });
+
+  it('shows nothing of the earlier filter once the page 1 of a reload has failed', async () => {
+    const { load, calls } = handLoader();
+    const { result } = renderHook(() => usePagedList(load, noFilter));
+    await settle(() => calls[0].reply.resolve(pageOf(['a', 'b'], 1, 6)));
+    await settle(() => result.current.reload({ side: 'buy' }));
+    await settle(() => calls[1].reply.reject(new Error('offline')));
+    expect(result.current).toMatchObject({ items: [], loading: false, filter: { side: 'buy' } });
+  });
 });

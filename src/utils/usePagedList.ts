@@ -36,7 +36,7 @@ export function usePagedList<T, F>(load: PageLoader<T, F>, initialFilter: F): Pa
       .current(pageNumber, pageFilter)
       .then(
         (page) => current() && setState((prior) => pageArrived(prior, pageNumber, page)),
-        () => current() && setState(pageFailed),
+        () => current() && setState((prior) => pageFailed(prior, pageNumber)),
       )
       .finally(() => {
         if (current()) held.current.inFlight = false;
