@@ -13,6 +13,7 @@ import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { marketRoutes } from './routes/market';
 import { profileRoutes } from './routes/profile';
+import { Reviewer } from './review';
 import { recordRoutes } from './routes/records';
 import { testRoutes } from './routes/test';
 import { walletRoutes } from './routes/wallet';
@@ -30,6 +31,8 @@ export interface ExchangeOptions {
   seed?: number;
   demoMobile?: string;
   demoPassword?: string;
+  /** How long the exchange takes to review a new card or IBAN; 0 leaves reviews to the test endpoint. */
+  reviewMs?: number;
   log?: (line: string) => void;
 }
 
@@ -74,7 +77,16 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
     seedDemoHistory(state);
     return state;
   };
-  const ctx: Context = { state: fresh(), reset: () => (ctx.state = fresh()), testMode: Boolean(options.testMode), siteOrigin: '' };
+  const ctx: Context = {
+    state: fresh(),
+    reset: () => {
+      reviewer.clear();
+      ctx.state = fresh();
+    },
+    testMode: Boolean(options.testMode),
+    siteOrigin: '',
+  };
+  const reviewer = new Reviewer(ctx, options.reviewMs ?? 0);
 
   const servesApp = await siteRoutes(site, ctx, options.dist === null ? null : resolve(options.dist ?? 'dist'));
   errorHandling(site, !servesApp);
@@ -108,13 +120,13 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
   walletRoutes(api, ctx);
   accountRoutes(api, ctx);
   profileRoutes(api, ctx);
-  recordRoutes(api, ctx);
+  recordRoutes(api, ctx, reviewer);
   chartRoute(api, ctx, '/chart');
   api.get('/avatar/:name', async (request, reply) => {
     reply.type('image/png');
     return circlePng(128, colourOf((request.params as { name: string }).name), '#ffffff');
   });
-  if (ctx.testMode) testRoutes(api, ctx, failures, replies);
+  if (ctx.testMode) testRoutes(api, ctx, failures, replies, reviewer);
   await api.listen({ port: apiPort, host: '127.0.0.1' });
   const apiOrigin = `http://127.0.0.1:${(api.server.address() as AddressInfo).port}`;
 
@@ -129,6 +141,7 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
     state: () => ctx.state,
     async close() {
       if (timer) clearInterval(timer);
+      reviewer.clear();
       await hub.close();
       await Promise.all([api.close(), site.close()]);
     },

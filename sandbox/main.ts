@@ -17,6 +17,7 @@ async function main(): Promise<void> {
     seed: Number(process.env.SANDBOX_SEED ?? 1) || 1,
     demoMobile: process.env.SANDBOX_DEMO_MOBILE ?? DEFAULT_DEMO_MOBILE,
     demoPassword: process.env.SANDBOX_DEMO_PASSWORD ?? DEFAULT_DEMO_PASSWORD,
+    reviewMs: Number(process.env.SANDBOX_REVIEW_MS ?? 5000) || 0,
   });
   console.log(`The app: ${exchange.siteOrigin}`);
   console.log(`The exchange API: ${exchange.apiOrigin}`);

@@ -3,6 +3,7 @@ import type { BankCard, Iban, NumberLike, Ticket } from '../../src/api/types';
 import { caller, type Context } from '../http/context';
 import { bodyOf, text } from '../http/input';
 import { invalid, notFound, ok, paged } from '../http/reply';
+import type { Reviewer } from '../review';
 import { ticketCategories } from '../seed/content';
 
 /** The row of a list by the id in the path, or 404. */
@@ -13,7 +14,7 @@ function rowById<T extends { id: NumberLike }>(rows: T[], id: string, missing = 
 }
 
 /** Cards, IBANs and tickets of the caller: listed, added, removed. */
-export function recordRoutes(app: FastifyInstance, ctx: Context): void {
+export function recordRoutes(app: FastifyInstance, ctx: Context, reviewer: Reviewer): void {
   const content = (request: FastifyRequest) => {
     const { user } = caller(ctx, request);
     return { user, content: ctx.state.contentOf(user) };
@@ -26,9 +27,11 @@ export function recordRoutes(app: FastifyInstance, ctx: Context): void {
     const { user, content: c } = content(request);
     const number = text(bodyOf(request.body), 'card_number', 'شماره کارت باید ۱۶ رقم باشد', /^\d{16}$/);
     if (c.cards.some((card) => card.card_number === number)) throw invalid({ card_number: 'این کارت قبلا ثبت شده است' });
-    const card: BankCard = { id: c.id(), card_number: number, bank_name: '', status: 'PENDING', icon: 'bank' };
+    // The bank is named only by the exchange's review; until then the client names it from the prefix.
+    const card: BankCard = { id: c.id(), card_number: number, bank_name: null as unknown as string, status: 'PENDING', icon: 'bank' };
     c.cards.push(card);
     ctx.state.pushToUser(user, 'cardNumberUpdated', { message: card });
+    reviewer.schedule(user, 'card', card);
     return ok(card, 'کارت ثبت شد و در انتظار تایید است');
   });
   app.get('/v1/account/ibans', async (request) => ok(content(request).content.ibans));
@@ -39,6 +42,7 @@ export function recordRoutes(app: FastifyInstance, ctx: Context): void {
     const iban: Iban = { id: c.id(), iban: `IR${digits}`, status: 'PENDING' };
     c.ibans.push(iban);
     ctx.state.pushToUser(user, 'ibanUpdated', { message: iban });
+    reviewer.schedule(user, 'iban', iban);
     return ok(iban, 'شماره شبا ثبت شد و در انتظار تایید است');
   });
   for (const [path, key] of [['/v1/account/card-numbers/:id', 'cards'], ['/v1/account/ibans/:id', 'ibans']] as const) {

@@ -5,9 +5,20 @@ import type { Context } from '../http/context';
 import { bodyOf, text } from '../http/input';
 import { invalid, ok } from '../http/reply';
 import { readMoney } from '../money';
+import type { Reviewer } from '../review';
 
 /** Paths the browser tests steer the exchange with; registered only in test mode. */
-export function testRoutes(app: FastifyInstance, ctx: Context, failures: Map<string, number>, replies: Map<string, unknown>): void {
+export function testRoutes(app: FastifyInstance, ctx: Context, failures: Map<string, number>, replies: Map<string, unknown>, reviewer: Reviewer): void {
+  // The exchange's review of a new card or IBAN, decided at once.
+  app.post('/__test/review', async (request) => {
+    const body = bodyOf(request.body);
+    if (body.kind !== 'card' && body.kind !== 'iban') throw invalid({ kind: 'نوع باید card یا iban باشد' });
+    if (body.status !== 'ACCEPTED' && body.status !== 'UNACCEPTED') throw invalid({ status: 'وضعیت باید ACCEPTED یا UNACCEPTED باشد' });
+    const found = reviewer.find(body.kind, String(body.id));
+    if (!found) throw invalid({ id: 'مورد یافت نشد' });
+    reviewer.decide(found.user, body.kind, found.record, body.status);
+    return ok(found.record);
+  });
   // A coin arriving on chain at a user's deposit address (with the memo, for a memo coin).
   app.post('/__test/chain-deposit', async (request) => {
     const body = bodyOf(request.body);

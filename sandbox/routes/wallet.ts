@@ -118,6 +118,10 @@ export function walletRoutes(app: FastifyInstance, ctx: Context): void {
     '/v1/account/crypto-deposit': 'cryptoDeposits',
   } as const;
   for (const [path, key] of Object.entries(lists)) {
-    app.get(path, async (request) => paged(ctx.state.contentOf(caller(ctx, request).user)[key], (request.query as Query).page));
+    app.get(path, async (request) => {
+      const rows: readonly object[] = ctx.state.contentOf(caller(ctx, request).user)[key];
+      const linked = rows.map((row: { block_explorer_link?: string }) => (row.block_explorer_link?.startsWith('/') ? { ...row, block_explorer_link: ctx.siteOrigin + row.block_explorer_link } : row));
+      return paged(linked, (request.query as Query).page);
+    });
   }
 }

@@ -60,11 +60,12 @@ export interface HistoryRows {
   cryptoDeposit: CryptoDeposit;
 }
 
+/** Explorer links are kept as paths on the exchange's own site; the history lists put its origin in front. */
 const historyRow: { [K in keyof HistoryRows]: (i: number, status: string) => Listed<HistoryRows[K]> } = {
   moneyWithdrawal: (i, status) => ({ id: i + 1, amount: String(2_000_000 + i * 150_000), fee: '5000', iban: { iban: seedIbans[0].iban }, created_at: at(i), status, tracking_code: `TW${1000 + i}` }),
-  cryptoWithdrawal: (i, status) => ({ id: i + 1, amount: '0.015', asset: 'BTC', wallet_address: i % 2 ? 'bc1qexampleaddress0000000000000000000000' : undefined, time: base - i * day, status, txHash: i % 3 ? `ab${i}cd` : undefined, block_explorer_link: `https://example.com/tx/ab${i}cd` }),
+  cryptoWithdrawal: (i, status) => ({ id: i + 1, amount: '0.015', asset: 'BTC', wallet_address: i % 2 ? 'bc1qexampleaddress0000000000000000000000' : undefined, time: base - i * day, status, txHash: i % 3 ? `ab${i}cd` : undefined, block_explorer_link: `/explorer/tx/ab${i}cd` }),
   moneyDeposit: (i, status) => ({ id: i + 1, value: String(1_000_000 + i * 250_000), card_number: seedCards[0].card_number, created_at: at(i), status, tracking_code: `TD${2000 + i}` }),
-  cryptoDeposit: (i, status) => ({ id: i + 1, amount: '25', asset: 'USDT', time: base - i * day, status, txHash: `ef${i}01`, block_explorer_link: `https://example.com/tx/ef${i}01` }),
+  cryptoDeposit: (i, status) => ({ id: i + 1, amount: '25', asset: 'USDT', time: base - i * day, status, txHash: `ef${i}01`, block_explorer_link: `/explorer/tx/ef${i}01` }),
 };
 
 export function history<K extends keyof HistoryRows>(kind: K): Listed<HistoryRows[K]>[] {

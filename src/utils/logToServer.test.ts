@@ -46,6 +46,10 @@ describe('scrubSecrets', () => {
     ['a stream key', 'channel 5f2b9c0e8d7a6b5c4d3e2f1a', 'channel [redacted]'],
     ['an ASCII code', 'code 4821 is wrong', 'code [code] is wrong'],
     ['a code at the start', '12345678', '[code]'],
+    ['a card number', 'کارت 6037991234567890 تکراری است', 'کارت [account] تکراری است'],
+    ['a card number in Persian digits', 'کارت ۶۰۳۷۹۹۱۲۳۴۵۶۷۸۹۰', 'کارت [account]'],
+    ['an IBAN', 'شبا IR120170000000123456789012 رد شد', 'شبا IR[account] رد شد'],
+    ['the digits of an IBAN', '120170000000123456789012', '[account]'],
     ['a code in Arabic-Indic digits', 'کد ٤٨٢١٩٣ نامعتبر است', 'کد [code] نامعتبر است'],
     ['a code of mixed Persian and Arabic-Indic digits', 'کد ۴٨۲١ نامعتبر است', 'کد [code] نامعتبر است'],
   ])('blanks %s', (_, text, expected) => expect(scrubSecrets(text)).toBe(expected));

@@ -9,11 +9,14 @@ const secretLike = /[A-Za-z0-9_\-+/=|.]{16,}/g;
 // A one-time code is a bare run of 4 to 8 digits (ASCII, Persian or Arabic-Indic), not part of an amount,
 // a date or a time.
 const digit = '\\d\\u0660-\\u0669\\u06f0-\\u06f9';
+// A bank card number or an IBAN's digits: a bare run of 16 digits or more, in any of the three scripts.
+const accountLike = new RegExp(`(^|[^${digit}.])[${digit}]{16,}(?=$|[^${digit}.])`, 'g');
 const codeLike = new RegExp(`(^|[^${digit}.,/:])([${digit}]{4,8})(?=$|[^${digit}.,/:])`, 'g');
 
-/** A banner text with anything shaped like a credential or a one-time code blanked out. */
+/** A banner text with anything shaped like a credential, a one-time code or a bank account blanked out. */
 export function scrubSecrets(text: string): string {
   return text
+    .replace(accountLike, (_, before: string) => `${before}[account]`)
     .replace(secretLike, (run) => (/^[\d.]+$/.test(run) ? run : '[redacted]'))
     .replace(codeLike, (_, before: string) => `${before}[code]`);
 }

@@ -1,9 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import { getAllCryptoDeposits } from '../../api/services/depositService';
 import type { RootStackParamList } from '../../app/navigation/routes';
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 import { strings } from '../../texts/strings';
+import { DepositCoinItem } from './HistoryItems';
+import { HistoryScreen } from './HistoryScreen';
 
 export function DepositCoinHistoryScreen({ navigation }: StackScreenProps<RootStackParamList, 'depositCoinHistory'>) {
-  return <PlaceholderScreen title={strings.depositCoin} navigation={navigation} />;
+  return <HistoryScreen title={strings.depositCoin} service={getAllCryptoDeposits} card={DepositCoinItem} emptyText={strings.emptyDeposit} navigation={navigation} />;
 }

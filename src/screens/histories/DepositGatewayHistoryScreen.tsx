@@ -1,9 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import { getAllMoneyDeposits } from '../../api/services/depositService';
 import type { RootStackParamList } from '../../app/navigation/routes';
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 import { strings } from '../../texts/strings';
+import { DepositGatewayItem } from './HistoryItems';
+import { HistoryScreen } from './HistoryScreen';
 
 export function DepositGatewayHistoryScreen({ navigation }: StackScreenProps<RootStackParamList, 'depositGatewayHistory'>) {
-  return <PlaceholderScreen title={strings.depositBank} navigation={navigation} />;
+  return <HistoryScreen title={strings.depositBank} service={getAllMoneyDeposits} card={DepositGatewayItem} emptyText={strings.emptyDeposit} navigation={navigation} />;
 }

@@ -1,9 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import { getAllMoneyWithdrawal } from '../../api/services/withdrawalService';
 import type { RootStackParamList } from '../../app/navigation/routes';
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 import { strings } from '../../texts/strings';
+import { RialWithdrawItem } from './HistoryItems';
+import { HistoryScreen } from './HistoryScreen';
 
 export function RialWithdrawHistoryScreen({ navigation }: StackScreenProps<RootStackParamList, 'rialWithdrawHistory'>) {
-  return <PlaceholderScreen title={strings.rialWithdraw} navigation={navigation} />;
+  return <HistoryScreen title={strings.rialWithdraw} service={getAllMoneyWithdrawal} card={RialWithdrawItem} emptyText={strings.emptyWithdrawal} navigation={navigation} />;
 }

@@ -24,7 +24,7 @@ import { profileOf } from '../../utils/profileReply';
 import { useBusySubmit } from '../../utils/useBusySubmit';
 import { POSTAL_CODE_LENGTH } from '../verification/personalInfo';
 import { emailChange, mobileChange } from './addressChanges';
-import { BankAccountsTab } from './BankAccountsTab';
+import { BankAccountsTab } from '../bank/BankAccountsTab';
 import { ChangeAddressModal } from './ChangeAddressModal';
 import { ChangePhoneModal, type PhoneStep } from './ChangePhoneModal';
 import { EditableRow, ReadOnlyRow } from './ProfileRows';

@@ -53,6 +53,15 @@ describe('mergeBalances', () => {
     ['an inherited name', [{ asset: 'constructor', value: '5' }]],
     ['records without an asset', [{ value: '5' }, null, 'BTC']],
   ])('skips %s', (_, pushed) => expect(mergeBalances(held, pushed)).toEqual(held));
+  it('keeps the held record of an unchanged balance, so one changed asset is one new record', () => {
+    const eth: Balance = { asset: 'ETH', value: '3', locked: '1', faName: 'اتریوم' };
+    const both: BalanceMap = { BTC: btc, ETH: eth };
+    const next = mergeBalances(both, [{ asset: 'BTC', value: '1', locked: '0', faName: 'بیت کوین' }, { ...eth, locked: '0' }]);
+    expect(next.BTC).toBe(btc);
+    expect(next.ETH).not.toBe(eth);
+    expect(next.ETH.locked).toBe('0');
+    expect(mergeBalances(both, [{ ...btc, faName: 'BTC' }]).BTC).not.toBe(btc);
+  });
   it('the empty default gives an empty keyed object', () => expect(mergeBalances([] as unknown as BalanceMap, [btc])).toEqual({}));
 });
 

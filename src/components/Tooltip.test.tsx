@@ -1,0 +1,26 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { colors, colors_light } from '../theme/colors';
+import { AppText } from './AppText';
+import { renderInStore } from './testing/renderInStore';
+import { Tooltip } from './Tooltip';
+
+describe('Tooltip', () => {
+  it.each([
+    ['dark', colors.white],
+    ['light', colors_light.white],
+  ] as const)('opens on a press in the %s theme in the colour opposite to it, and any press closes it', (theme, background) => {
+    renderInStore(
+      <Tooltip text="توضیح" label="مجموع">
+        <AppText>12</AppText>
+      </Tooltip>,
+      theme,
+    );
+    expect(screen.queryByText('توضیح')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'مجموع' }));
+    expect(screen.getByText('توضیح')).toBeTruthy();
+    expect(screen.getByTestId('tooltip_box')).toHaveStyle({ backgroundColor: background });
+    fireEvent.press(screen.getByTestId('tooltip_backdrop'));
+    expect(screen.queryByText('توضیح')).toBeNull();
+  });
+});

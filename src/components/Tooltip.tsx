@@ -1,0 +1,59 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+
+import { usePalette } from '../theme/useTheme';
+import { AppText } from './AppText';
+
+export interface TooltipProps {
+  /** The explanation shown in the box. */
+  text: string;
+  /** The trigger's accessible name. */
+  label: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  /** The trigger: a value with its info icon, a title. */
+  children: ReactNode;
+}
+
+const GAP = 6;
+
+/**
+ * A press on the trigger shows a box of explanation under it, 80 % of the screen wide, in the theme's
+ * foreground colour so that it stands out; nothing dims the screen, and any press closes it.
+ */
+export function Tooltip({ text, label, testID = 'tooltip', style, children }: TooltipProps) {
+  const palette = usePalette();
+  const { width, height } = useWindowDimensions();
+  const trigger = useRef<View>(null);
+  const [top, setTop] = useState<number | null>(null);
+
+  const show = () => {
+    // Shown at once; placed under its trigger as soon as the trigger's place on screen is known.
+    setTop(height / 3);
+    trigger.current?.measureInWindow((_x, y, _w, h) => setTop(Number.isFinite(y + h) ? Math.min(y + h + GAP, height * 0.8) : height / 3));
+  };
+
+  return (
+    <>
+      <Pressable ref={trigger} accessibilityRole="button" accessibilityLabel={label} testID={testID} onPress={show} style={style}>
+        {children}
+      </Pressable>
+      <Modal visible={top !== null} transparent animationType="fade" onRequestClose={() => setTop(null)}>
+        <Pressable accessibilityRole="button" accessibilityLabel={label} testID={`${testID}_backdrop`} style={StyleSheet.absoluteFill} onPress={() => setTop(null)}>
+          <View
+            accessibilityRole="text"
+            testID={`${testID}_box`}
+            style={[styles.box, { top: top ?? 0, width: width * 0.8, left: width * 0.1, backgroundColor: palette.white }]}
+          >
+            <AppText style={[styles.text, { color: palette.black }]}>{text}</AppText>
+          </View>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { position: 'absolute', padding: 10, borderRadius: 5 },
+  text: { textAlign: 'right', fontSize: 12 },
+});
