@@ -6,7 +6,6 @@ import { invalid, notFound, ok } from '../http/reply';
 import { profileChanged } from '../profilePush';
 import { applyEdit, editableKeys, editRefusals, profileView } from '../profileRules';
 import { callTimes } from '../seed/content';
-import { reviewTestRoutes } from './reviewTest';
 
 /** One address change (email or mobile): where each of its two codes goes. */
 interface AddressChange {
@@ -146,5 +145,4 @@ export function profileRoutes(app: FastifyInstance, ctx: Context): void {
     return ok(null, 'اطلاعات با موفقیت ثبت شد');
   });
   // The review is the exchange's own work; in test mode the browser tests play it.
-  if (ctx.testMode) reviewTestRoutes(app, ctx);
 }

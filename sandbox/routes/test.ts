@@ -6,12 +6,14 @@ import { bodyOf, text } from '../http/input';
 import { invalid, ok } from '../http/reply';
 import { readMoney } from '../money';
 import type { Reviewer } from '../review';
+import { reviewProfile } from './profileReview';
 
 /** Paths the browser tests steer the exchange with; registered only in test mode. */
 export function testRoutes(app: FastifyInstance, ctx: Context, failures: Map<string, number>, replies: Map<string, unknown>, reviewer: Reviewer): void {
-  // The exchange's review of a new card or IBAN, decided at once.
+  // The exchange's review decided at once: of a new card or IBAN by `kind`, else of a profile's fields.
   app.post('/__test/review', async (request) => {
     const body = bodyOf(request.body);
+    if (body.kind === undefined) return reviewProfile(ctx, body);
     if (body.kind !== 'card' && body.kind !== 'iban') throw invalid({ kind: 'نوع باید card یا iban باشد' });
     if (body.status !== 'ACCEPTED' && body.status !== 'UNACCEPTED') throw invalid({ status: 'وضعیت باید ACCEPTED یا UNACCEPTED باشد' });
     const found = reviewer.find(body.kind, String(body.id));
