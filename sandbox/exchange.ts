@@ -6,6 +6,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import type { Context } from './http/context';
 import { ApiError } from './http/reply';
 import { SocketHub } from './hub';
+import { storedAvatar } from './avatars';
 import { circlePng, colourOf } from './images';
 import { seededRandom } from './random';
 import { accountRoutes } from './routes/account';
@@ -105,8 +106,10 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
   recordRoutes(api, ctx);
   chartRoute(api, ctx, '/chart');
   api.get('/avatar/:name', async (request, reply) => {
-    reply.type('image/png');
-    return circlePng(128, colourOf((request.params as { name: string }).name), '#ffffff');
+    const { name } = request.params as { name: string };
+    const uploaded = storedAvatar(ctx.state, name);
+    reply.type(uploaded?.type ?? 'image/png');
+    return uploaded?.bytes ?? circlePng(128, colourOf(name), '#ffffff');
   });
   if (ctx.testMode) testRoutes(api, ctx, failures, replies);
   await api.listen({ port: apiPort, host: '127.0.0.1' });

@@ -6,6 +6,7 @@ import type { CodePurpose, User } from '../accounts';
 import { caller, type Context } from '../http/context';
 import { bodyOf, code, mobilePattern, text } from '../http/input';
 import { invalid, notFound, ok, paged } from '../http/reply';
+import { appInfoFromSettings, keepAvatar } from '../avatars';
 import { appInfo, callTimes, publicAnnouncements, referralLevels, ticketCategories } from '../seed/content';
 
 type Query = Record<string, string | undefined>;
@@ -42,7 +43,7 @@ function resendRoutes(app: FastifyInstance, ctx: Context, base: string, change: 
 
 export function accountRoutes(app: FastifyInstance, ctx: Context): void {
   const me = (request: Parameters<typeof caller>[1]) => caller(ctx, request).user;
-  app.get('/app/info', async () => ok(appInfo));
+  app.get('/app/info', async () => ok(appInfoFromSettings(appInfo)));
   app.get('/v1/account/profile', async (request) => ok({ ...me(request).profile, invite_code: me(request).inviteCode } satisfies UserInfo));
 
   app.put('/v1/account/profile/edit', async (request) => {
@@ -85,8 +86,8 @@ export function accountRoutes(app: FastifyInstance, ctx: Context): void {
       if (!request.isMultipart()) throw invalid({ file: 'فایل تصویر ارسال نشده است' });
       const part = await request.file();
       if (!part || !/^image\//.test(part.mimetype)) throw invalid({ file: 'فایل باید تصویر باشد' });
-      await part.toBuffer();
-      if (path.endsWith('avatar')) user.profile.avatar = `${user.id}.png`;
+      const bytes = await part.toBuffer();
+      if (path.endsWith('avatar')) user.profile.avatar = keepAvatar(ctx.state, user.id, { bytes, type: part.mimetype });
       else user.profile.status = { ...user.profile.status, national_card_image: 'WAITING' };
       return ok(null, 'تصویر بارگذاری شد');
     });
