@@ -9,7 +9,7 @@ import { AppButton } from '../../components/AppButton';
 import { userInfoState } from '../../state/profileAtoms';
 import { strings } from '../../texts/strings';
 import { colors } from '../../theme/colors';
-import { icons, themedIcon } from '../../theme/icons';
+import { themedIcon } from '../../theme/icons';
 import { useComponentStyles, useThemeName } from '../../theme/useTheme';
 import { androidVersion, iosVersion } from '../../utils/buildInfo';
 import { AnnouncementBanner } from './AnnouncementBanner';
@@ -58,14 +58,13 @@ export function HomeScreen({ navigation }: MaterialTopTabScreenProps<MainTabPara
   const update = useUpdateOffer();
   const { offset, exit } = useDoubleBackExit();
   const stack = navigation as unknown as SummaryNavigation;
-  const Logo = icons.logo;
   const Name = themedIcon(theme, 'zelmar');
 
   return (
     <View style={sheet.screenWrap}>
       <View style={[sheet.toolbarWraper, styles.toolbar]}>
-        <Logo style={sheet.logo} />
-        {Name !== undefined && <Name style={sheet.logo_zelmar} />}
+        {/* The theme's toolbar picture carries the mark and the name together. */}
+        {Name !== undefined && <Name style={[sheet.logo_zelmar, styles.logo]} testID="home_logo" />}
       </View>
       {profile?.verification !== 'VERIFIED' && (
         <AppButton
@@ -90,6 +89,7 @@ export function HomeScreen({ navigation }: MaterialTopTabScreenProps<MainTabPara
 
 const styles = StyleSheet.create({
   toolbar: { justifyContent: 'center' },
+  logo: { width: 132, height: 40 },
   fullAccess: { alignSelf: 'center', backgroundColor: colors.red, marginVertical: 5 },
   white: { color: '#ffffff' },
 });

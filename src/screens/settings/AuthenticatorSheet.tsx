@@ -43,7 +43,7 @@ export function AuthenticatorSheet({ show, setup, code, busy, onChangeCode, onSu
           <AppText isEn selectable style={styles.secret} testID="authenticator_secret">
             {secret}
           </AppText>
-          <AppButton text={strings.copy} testID="authenticator_copy" onPress={() => void clipboard.setText(secret)} />
+          <AppButton text={strings.copy} testID="authenticator_copy" style={styles.copy} onPress={() => void clipboard.setText(secret)} />
         </View>
         <AppText style={styles.right}>{strings.codeProduceWithGAuth}</AppText>
         <CodeInput code={code} onChangeText={onChangeCode} sendCode={onSubmit} testID="authenticator_code" />
@@ -58,7 +58,8 @@ const styles = StyleSheet.create({
   content: { padding: 10, gap: 10 },
   right: { textAlign: 'right' },
   secretRow: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 5, padding: 5, gap: 5 },
-  secret: { flex: 1, textAlign: 'center' },
+  secret: { flex: 1, flexShrink: 1, fontSize: 12, textAlign: 'center' },
+  copy: { width: 70, marginVertical: 0 },
   save: { backgroundColor: colors.red, marginTop: 10 },
   white: { color: '#ffffff' },
 });
