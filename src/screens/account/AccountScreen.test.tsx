@@ -133,4 +133,26 @@ describe('AccountHeader avatar', () => {
     render(<AccountScreen navigation={navigation as never} route={{ key: 'account', name: 'account' } as never} />, { wrapper });
     await waitFor(() => expect(screen.getByTestId('account_avatar').props.source.uri).toBe('data:image;base64,AQID'));
   });
+
+  it('drops the reply for a picture name the profile no longer holds', async () => {
+    const slow = deferred<void>();
+    answerFrom(server, {});
+    server.handle((request, response) => {
+      const path = pathOf(request.url);
+      const send = (bytes: number[]) => response.writeHead(200, { 'content-type': 'image/png' }).end(Buffer.from(bytes));
+      if (path === '/avatar/old.png') void slow.promise.then(() => send([9, 9, 9]));
+      else if (path === '/avatar/new.png') send([1, 2, 3]);
+      else response.writeHead(404).end('{}');
+    });
+    const store = createStore();
+    store.set(userInfoState, profile('VERIFIED', { avatar: 'old.png' }));
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    render(<AccountScreen navigation={navigation as never} route={{ key: 'account', name: 'account' } as never} />, { wrapper });
+    await waitFor(() => expect(server.received.some((request) => pathOf(request.url) === '/avatar/old.png')).toBe(true));
+    act(() => store.set(userInfoState, profile('VERIFIED', { avatar: 'new.png' })));
+    await waitFor(() => expect(screen.getByTestId('account_avatar').props.source.uri).toBe('data:image;base64,AQID'));
+    slow.resolve();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getByTestId('account_avatar').props.source.uri).toBe('data:image;base64,AQID');
+  });
 });

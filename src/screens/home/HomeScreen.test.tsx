@@ -9,6 +9,7 @@ import { answerFrom, type Answer } from '../../app/splash/testing/fakeExchange';
 import { backButton } from '../../platform/backButton';
 import { userInfoState } from '../../state/profileAtoms';
 import { warningMessageState } from '../../state/statusAtoms';
+import { balancesState } from '../../state/walletAtoms';
 import { strings } from '../../texts/strings';
 import { HomeScreen } from './HomeScreen';
 
@@ -128,6 +129,14 @@ describe('HomeScreen balance entries', () => {
     fireEvent.press(screen.getByRole('button', { name: strings.deposit }));
     fireEvent.press(screen.getByText(strings.getFullAccess));
     expect(navigation.navigate.mock.calls).toEqual([['authentication'], ['authentication'], ['authentication']]);
+  });
+
+  it('lists an asset the currency list lacks at 8 places, trailing zeros dropped', () => {
+    const { store } = show({});
+    act(() => store.set(balancesState, { NEW: { asset: 'NEW', value: '0.123456789', locked: '0', faName: 'تازه', fiat: 0 } } as never));
+    expect(screen.getByTestId('balance_row_NEW')).toHaveTextContent(/0\.12345679 NEW/);
+    act(() => store.set(balancesState, { NEW: { asset: 'NEW', value: '2.50000000', locked: '0', faName: 'تازه', fiat: 0 } } as never));
+    expect(screen.getByTestId('balance_row_NEW')).toHaveTextContent(/^تازه2\.5 NEW$/);
   });
 
   it('draws without a profile', () => {

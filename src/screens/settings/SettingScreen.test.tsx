@@ -143,6 +143,19 @@ describe('SettingScreen sessions and password', () => {
   });
 });
 
+describe('SettingScreen without a profile', () => {
+  it('draws its switches off and sends nothing until pressed', async () => {
+    answerFrom(server, { '/auth/two-step/show': [500, {}], '/auth/activities/logins/active': [500, {}] });
+    const store = createStore();
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    render(<SettingScreen navigation={navigation as never} route={{ key: 'setting', name: 'setting' } as never} />, { wrapper });
+    expect(screen.getByTestId('switch_money_deposit').props.value).toBe(false);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await waitFor(() => expect(screen.queryByTestId('sessions_loading')).toBeNull(), { timeout: 5000 });
+    expect(selected(strings.sms)).toBe(false);
+  });
+});
+
 describe('passwordChangeEnd', () => {
   it.each([
     [{ two_step: { status: true, type: 'sms' } }, { route: 'login' }],
