@@ -7,14 +7,14 @@ import { logoutUser } from '../../api/services/authService';
 import type { MainTabParamList } from '../../app/navigation/routes';
 import { endSession } from '../../app/session';
 import { AppButton } from '../../components/AppButton';
-import { AppText } from '../../components/AppText';
-import { PromptModal } from '../../components/PromptModal';
+
 import { WaitingOverlay } from '../../components/WaitingOverlay';
+import { YesNoPrompt } from '../../components/YesNoPrompt';
 import { userInfoState } from '../../state/profileAtoms';
 import { warningMessageState } from '../../state/statusAtoms';
 import { strings } from '../../texts/strings';
 import { colors } from '../../theme/colors';
-import { useComponentStyles, usePalette } from '../../theme/useTheme';
+import { useComponentStyles } from '../../theme/useTheme';
 import { menuItem } from '../../utils/menus';
 import { useBusySubmit } from '../../utils/useBusySubmit';
 import { AccountHeader } from './AccountHeader';
@@ -26,8 +26,7 @@ type AccountNavigation = { navigate(route: MenuRoute | 'authentication' | 'notif
 /** The account hub: the header or the call to verify, the menu with the theme switch, and logout. */
 export function AccountScreen({ navigation }: MaterialTopTabScreenProps<MainTabParamList, 'account'>) {
   const sheet = useComponentStyles();
-  const palette = usePalette();
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
   const profile = useAtomValue(userInfoState);
   const setWarning = useSetAtom(warningMessageState);
   const [prompt, setPrompt] = useState(false);
@@ -79,13 +78,7 @@ export function AccountScreen({ navigation }: MaterialTopTabScreenProps<MainTabP
           />
         ))}
       </ScrollView>
-      <PromptModal show={prompt} onClose={() => setPrompt(false)}>
-        <AppText style={styles.hint}>{strings.logoutHint}</AppText>
-        <View style={styles.buttons}>
-          <AppButton text={strings.no} style={{ width: width * 0.4, backgroundColor: palette.disable }} onPress={() => setPrompt(false)} />
-          <AppButton text={strings.yes} testID="logout_yes" style={{ width: width * 0.4, backgroundColor: colors.red }} onPress={logout} />
-        </View>
-      </PromptModal>
+      <YesNoPrompt show={prompt} question={strings.logoutHint} onClose={() => setPrompt(false)} onYes={logout} yesTestID="logout_yes" />
       <WaitingOverlay waiting={busy} />
     </View>
   );
@@ -94,6 +87,4 @@ export function AccountScreen({ navigation }: MaterialTopTabScreenProps<MainTabP
 const styles = StyleSheet.create({
   fullAccess: { backgroundColor: colors.red, margin: 10 },
   white: { color: '#ffffff' },
-  hint: { textAlign: 'center', marginVertical: 15 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-around' },
 });
