@@ -31,9 +31,9 @@ describe('home and account tabs', () => {
     assert.match(await page.getByTestId('balance_total').innerText(), /^[\d,]+ تومان$/);
     const rows = await page.locator('[data-testid^="balance_row_"]').count();
     assert.ok(rows > 0 && rows <= 7, `${rows} rows`);
-    assert.ok((await page.getByTestId('balance_ring').locator('path').count()) > 0);
+    await page.getByTestId('balance_ring').locator('path').first().waitFor();
     assert.match(await page.getByTestId('fee_level').innerText(), /سطح \d|VIP \d/);
-    // The ring grows into place over a second.
+    // The ring sweeps in over a second.
     await page.waitForTimeout(1200);
     await screenshot(page, 'home-tab');
     assert.equal(asked.filter((path) => path === '/app/info').length, 0);

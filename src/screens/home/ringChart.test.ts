@@ -15,4 +15,13 @@ describe('ringSectors', () => {
     expect(ringSectors([{ value: 5 }, { value: 0 }, { value: Number.NaN }, { value: -1 }], 100, 20, 'grey').map((s) => s.color)).toEqual(['grey', 'grey']);
     expect(ringSectors([], 100, 20, 'grey')).toEqual([]);
   });
+
+  it('sweeps in: a part of the circle shares out the same proportions, none draws nothing', () => {
+    const slices = [{ value: 1, color: 'red' }, { value: 1, color: 'blue' }];
+    const half = ringSectors(slices, 100, 20, 'grey', 0, 0.5);
+    // Half the circle in two quarters: both are small arcs, the second ending at six o'clock.
+    expect(half[0].path).toMatch(/A 50 50 0 0 1 100.000 50.000/);
+    expect(half[1].path).toMatch(/A 50 50 0 0 1 50.000 100.000/);
+    expect(ringSectors(slices, 100, 20, 'grey', 0.2, 0)).toEqual([]);
+  });
 });

@@ -26,27 +26,36 @@ function arc(cx: number, outer: number, inner: number, from: number, to: number)
 
 /**
  * The sectors of a ring `size` across with the hole `inner` across, each sized by its value, with a gap of
- * `padDegrees` between neighbours. A single sector is a whole ring, drawn as two half arcs (one arc cannot
- * close on itself). Values that are not positive finite numbers draw nothing.
+ * `padDegrees` between neighbours, drawn over the share `reveal` (0 to 1) of the circle as the ring sweeps
+ * in. A single sector is a whole ring, drawn as two half arcs (one arc cannot close on itself). Values that
+ * are not positive finite numbers draw nothing.
  */
-export function ringSectors(slices: readonly RingSlice[], size: number, inner: number, fallbackColor: string, padDegrees = 0.2): RingSector[] {
+export function ringSectors(
+  slices: readonly RingSlice[],
+  size: number,
+  inner: number,
+  fallbackColor: string,
+  padDegrees = 0.2,
+  reveal = 1,
+): RingSector[] {
   const drawn = slices.filter((slice) => Number.isFinite(slice.value) && slice.value > 0);
   const total = drawn.reduce((sum, slice) => sum + slice.value, 0);
-  if (total <= 0) return [];
+  const circle = full * Math.min(1, Math.max(0, reveal));
+  if (total <= 0 || circle <= 0) return [];
   const cx = size / 2;
   const outerR = size / 2;
   const innerR = inner / 2;
   if (drawn.length === 1) {
     const color = drawn[0].color ?? fallbackColor;
     return [
-      { path: arc(cx, outerR, innerR, 0, Math.PI), color },
-      { path: arc(cx, outerR, innerR, Math.PI, full), color },
+      { path: arc(cx, outerR, innerR, 0, circle / 2), color },
+      { path: arc(cx, outerR, innerR, circle / 2, circle), color },
     ];
   }
   const pad = (padDegrees * Math.PI) / 180;
   let at = 0;
   return drawn.map((slice) => {
-    const sweep = (slice.value / total) * full;
+    const sweep = (slice.value / total) * circle;
     const from = at + pad / 2;
     const to = Math.max(from, at + sweep - pad / 2);
     at += sweep;
