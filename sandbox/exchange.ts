@@ -7,6 +7,7 @@ import type { Context } from './http/context';
 import { keepReceivedBodies } from './http/received';
 import { ApiError } from './http/reply';
 import { SocketHub } from './hub';
+import { storedAvatar } from './avatars';
 import { circlePng, colourOf } from './images';
 import { seededRandom } from './random';
 import { accountRoutes } from './routes/account';
@@ -123,8 +124,10 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
   recordRoutes(api, ctx, reviewer);
   chartRoute(api, ctx, '/chart');
   api.get('/avatar/:name', async (request, reply) => {
-    reply.type('image/png');
-    return circlePng(128, colourOf((request.params as { name: string }).name), '#ffffff');
+    const { name } = request.params as { name: string };
+    const uploaded = storedAvatar(ctx.state, name);
+    reply.type(uploaded?.type ?? 'image/png');
+    return uploaded?.bytes ?? circlePng(128, colourOf(name), '#ffffff');
   });
   if (ctx.testMode) testRoutes(api, ctx, failures, replies, reviewer);
   await api.listen({ port: apiPort, host: '127.0.0.1' });

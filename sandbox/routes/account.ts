@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { PrivateAnnouncementsSummary, ReferralCount, ReferralProfit, UnseenCount, UserSettings } from '../../src/api/types';
 import { caller, type Context } from '../http/context';
+import { appInfoFromSettings } from '../avatars';
 import { bodyOf, text } from '../http/input';
 import { invalid, ok, paged } from '../http/reply';
 import { appInfo, publicAnnouncements, referralLevels, ticketCategories } from '../seed/content';
@@ -10,7 +11,7 @@ const settingKeys = ['theme', 'order_submit_confirm', 'order_delete_confirm', 'm
 
 export function accountRoutes(app: FastifyInstance, ctx: Context): void {
   const me = (request: Parameters<typeof caller>[1]) => caller(ctx, request).user;
-  app.get('/app/info', async () => ok(appInfo));
+  app.get('/app/info', async () => ok(appInfoFromSettings(appInfo)));
   app.put('/v1/account/profile/update-settings', async (request) => {
     const user = me(request);
     const settings = bodyOf(request.body).settings;

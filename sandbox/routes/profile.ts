@@ -6,6 +6,7 @@ import { invalid, notFound, ok } from '../http/reply';
 import { profileChanged } from '../profilePush';
 import { applyEdit, editableKeys, editRefusals, profileView } from '../profileRules';
 import { callTimes } from '../seed/content';
+import { keepAvatar } from '../avatars';
 
 /** One address change (email or mobile): where each of its two codes goes. */
 interface AddressChange {
@@ -58,8 +59,8 @@ export function profileRoutes(app: FastifyInstance, ctx: Context): void {
       if (!request.isMultipart()) throw invalid({ file: 'فایل تصویر ارسال نشده است' });
       const part = await request.file();
       if (!part || !/^image\//.test(part.mimetype)) throw invalid({ file: 'فایل باید تصویر باشد' });
-      await part.toBuffer();
-      if (path.endsWith('avatar')) user.profile.avatar = `${user.id}.png`;
+      const bytes = await part.toBuffer();
+      if (path.endsWith('avatar')) user.profile.avatar = keepAvatar(ctx.state, user.id, { bytes, type: part.mimetype });
       else user.profile.status = { ...user.profile.status, national_card_image: 'WAITING' };
       profileChanged(ctx, user);
       return ok(null, 'تصویر بارگذاری شد');

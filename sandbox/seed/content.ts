@@ -38,6 +38,8 @@ export const seedTickets: Ticket[] = [
 export const publicAnnouncements: Announcement[] = [
   { id: 101, title: 'بازار جدید', message: 'بازار شیبا اینو به تومان اضافه شد.', level: 'info', link: 'https://example.com/news/shib', created_at: at(2) },
   { id: 102, title: 'به‌روزرسانی سامانه', message: 'سامانه جمعه ساعت ۲ بامداد به‌روزرسانی می‌شود.', level: 'warning', link: '', created_at: at(5) },
+  // A link that only looks like one: script text with "http" in it, which no client should offer to open.
+  { id: 103, title: 'ساعات پشتیبانی', message: 'پشتیبانی در روزهای تعطیل تا ساعت ۱۸ پاسخ می‌دهد.', level: 'info', link: 'javascript:alert("http://example.com")', created_at: at(6) },
 ];
 
 export function privateAnnouncements(): Announcement[] {

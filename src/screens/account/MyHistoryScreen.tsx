@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { AppText } from '../../components/AppText';
@@ -8,26 +8,9 @@ import { strings } from '../../texts/strings';
 import { themedIcon } from '../../theme/icons';
 import { useComponentStyles, useThemeName } from '../../theme/useTheme';
 import { historyItems } from '../../utils/menus';
+import { historyRoutes } from './accountMenu';
 
-type HistoryRoute =
-  | 'rialWithdrawHistory'
-  | 'coinWithdrawHistory'
-  | 'depositGatewayHistory'
-  | 'depositCoinHistory'
-  | 'buyTradesHistory'
-  | 'sellTradesHistory'
-  | 'loginHistory';
-
-/** The route of each row of the history menu, in the menu's order. */
-const historyRoutes: readonly HistoryRoute[] = [
-  'rialWithdrawHistory',
-  'coinWithdrawHistory',
-  'depositGatewayHistory',
-  'depositCoinHistory',
-  'buyTradesHistory',
-  'sellTradesHistory',
-  'loginHistory',
-];
+const textStyle = { fontSize: 14, marginHorizontal: 10 } as const;
 
 /** The menu of the seven history lists. */
 export function MyHistoryScreen({ navigation }: StackScreenProps<RootStackParamList, 'myHistory'>) {
@@ -38,23 +21,20 @@ export function MyHistoryScreen({ navigation }: StackScreenProps<RootStackParamL
       <Toolbar title={strings.myHistory} navigation={navigation} />
       <ScrollView>
         {historyItems.map((title, index) => (
-          <TouchableOpacity
+          <Pressable
             key={historyRoutes[index]}
             accessibilityRole="button"
             accessibilityLabel={title}
-            testID={`history_menu_${historyRoutes[index]}`}
-            style={sheet.settingRow}
+            testID={`history_item_${index}`}
+            style={sheet.menuItemWraper}
             onPress={() => navigation.navigate(historyRoutes[index])}
           >
-            <AppText style={styles.text}>{title}</AppText>
-            {Arrow !== undefined ? <Arrow style={sheet.smalIcon} /> : <View />}
-          </TouchableOpacity>
+            <AppText style={textStyle}>{title}</AppText>
+            <View style={{ flex: 1 }} />
+            {Arrow !== undefined && <Arrow style={sheet.smalIcon} />}
+          </Pressable>
         ))}
       </ScrollView>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  text: { fontSize: 14 },
-});
