@@ -14,4 +14,6 @@ const buildSettings = Object.keys(process.env)
 config.cacheVersion = `${config.cacheVersion}:${JSON.stringify(buildSettings)}`;
 // The local exchange and the browser tests are never part of the app bundle.
 config.resolver.blockList = [/\/sandbox\/.*/, /\/e2e\/.*/, /\/bench\/.*/];
+// The browser's QR reader is a WebAssembly module that the bundle serves as an asset of its own.
+config.resolver.assetExts.push('wasm');
 module.exports = config;

@@ -10,8 +10,8 @@ export function browserPath(): Promise<string> {
   return named ? Promise.resolve(named) : packagedChromium.executablePath();
 }
 
-/** Starts the test browser headless, quiet on the network. */
-export async function launchBrowser(): Promise<Browser> {
+/** Starts the test browser headless, quiet on the network; `extraArgs` add switches (a fake camera). */
+export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   const args = [
     '--headless=new',
     '--disable-gpu',
@@ -22,6 +22,7 @@ export async function launchBrowser(): Promise<Browser> {
     '--disable-sync',
     '--disable-default-apps',
     '--disable-extensions',
+    ...extraArgs,
   ];
   // Chromium refuses to start as root with its sandbox; ordinary users keep it.
   if (process.getuid?.() === 0) args.push('--no-sandbox');

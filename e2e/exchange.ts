@@ -16,6 +16,10 @@ export interface TestExchange {
   revoke(token: string): Promise<void>;
   push(mobile: string, event: string, data: unknown): Promise<void>;
   failNext(path: string, status: number): Promise<void>;
+  /** The next request to `path` is answered with `result`, changing nothing on the exchange. */
+  replyNext(path: string, result: unknown): Promise<void>;
+  /** A coin arriving on chain at a deposit address. */
+  chainDeposit(deposit: { address: string; memo?: string; amount: string }): Promise<void>;
   reset(): Promise<void>;
   close(): Promise<void>;
 }
@@ -50,6 +54,8 @@ export async function startTestExchange({ tickMs = 0 } = {}): Promise<TestExchan
     revoke: (token) => post('/__test/revoke', { token }),
     push: (mobile, event, data) => post('/__test/push', { mobile_number: mobile, event, data }),
     failNext: (path, status) => post('/__test/fail', { path, status }),
+    replyNext: (path, result) => post('/__test/reply', { path, result }),
+    chainDeposit: (deposit) => post('/__test/chain-deposit', deposit),
     reset: () => post('/__test/reset', {}),
     close: () => running.close(),
   };

@@ -84,12 +84,18 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
   await api.register(cors, { origin: [siteOrigin, 'http://localhost:8081', 'http://127.0.0.1:8081'], methods: ['GET', 'POST', 'PUT', 'DELETE'] });
   await api.register(multipart, { limits: { fileSize: 5 * 1024 * 1024, files: 1 } });
   const failures = new Map<string, number>();
+  const replies = new Map<string, unknown>();
   api.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?')[0];
     const status = failures.get(path);
     if (status !== undefined && !path.startsWith('/__test/')) {
       failures.delete(path);
       return reply.code(status).send({ result: null, message: `خطای آزمایشی ${status}` });
+    }
+    if (request.method !== 'OPTIONS' && replies.has(path) && !path.startsWith('/__test/')) {
+      const result = replies.get(path);
+      replies.delete(path);
+      return reply.code(200).send({ result, message: 'پاسخ آزمایشی' });
     }
   });
   authRoutes(api, ctx);
@@ -102,7 +108,7 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
     reply.type('image/png');
     return circlePng(128, colourOf((request.params as { name: string }).name), '#ffffff');
   });
-  if (ctx.testMode) testRoutes(api, ctx, failures);
+  if (ctx.testMode) testRoutes(api, ctx, failures, replies);
   await api.listen({ port: apiPort, host: '127.0.0.1' });
   const apiOrigin = `http://127.0.0.1:${(api.server.address() as AddressInfo).port}`;
 

@@ -4,6 +4,7 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import { compressResponses } from './http/compression';
 import type { Context } from './http/context';
+import { gatewayRoutes } from './gateway';
 import { circlePng, colourOf } from './images';
 import { Money } from './money';
 import { chartPage, page } from './pages';
@@ -32,7 +33,7 @@ export async function siteRoutes(app: FastifyInstance, ctx: Context, dist: strin
   };
   app.get('/policies', html('قوانین و شرایط استفاده', '<p>استفاده از خدمات به معنای پذیرش قوانین است. این صفحه نمونه‌ای برای محیط آزمایشی است.</p>'));
   app.get('/help', html('راهنما', '<p>برای خرید و فروش ابتدا حساب خود را تایید کنید، سپس از صفحه معاملات سفارش ثبت کنید.</p>'));
-  app.get('/gateway', html('درگاه پرداخت آزمایشی', '<p>این درگاه نمونه است و پرداختی انجام نمی‌شود.</p>'));
+  gatewayRoutes(app, ctx);
   chartRoute(app, ctx, '/app/chart');
 
   const colours = new Map([tomanSeed, ...assetSeeds].map((a) => [a.code.toLowerCase(), a.color]));

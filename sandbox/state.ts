@@ -3,6 +3,7 @@ import { Accounts, type User } from './accounts';
 import { MatchingEngine } from './engine/matching';
 import type { Execution, Fill, OrderInput } from './engine/records';
 import { feeInfo, marketRates } from './fees';
+import { Gateway } from './gateway';
 import { Money, ZERO } from './money';
 import { assetSeeds, TOMAN_PER_USDT, tomanSeed } from './seed/assets';
 import { demoProfile } from './seed/profile';
@@ -47,6 +48,7 @@ export class ExchangeState {
   readonly accounts: Accounts;
   readonly engine: MatchingEngine;
   readonly content = new Map<string, UserContent>();
+  readonly gateway = new Gateway();
   readonly demo: User;
   private readonly stats = new Map<string, Stats>();
   private readonly trades = new Map<string, PublicTradeView[]>();

@@ -1,10 +1,36 @@
+import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
+import { depositMemo, networkRules, ownerOfAddress } from '../coinNetworks';
 import type { Context } from '../http/context';
 import { bodyOf, text } from '../http/input';
 import { invalid, ok } from '../http/reply';
+import { readMoney } from '../money';
 
 /** Paths the browser tests steer the exchange with; registered only in test mode. */
-export function testRoutes(app: FastifyInstance, ctx: Context, failures: Map<string, number>): void {
+export function testRoutes(app: FastifyInstance, ctx: Context, failures: Map<string, number>, replies: Map<string, unknown>): void {
+  // A coin arriving on chain at a user's deposit address (with the memo, for a memo coin).
+  app.post('/__test/chain-deposit', async (request) => {
+    const body = bodyOf(request.body);
+    const address = text(body, 'address', 'آدرس را وارد کنید');
+    const amount = readMoney(body.amount);
+    const owner = ownerOfAddress(ctx.state.accounts.users.values(), address);
+    if (!owner) throw invalid({ address: 'آدرس یافت نشد' });
+    if (owner.coin.memo && body.memo !== depositMemo(owner.user)) throw invalid({ memo: 'کد ممو صحیح نیست' });
+    if (!amount || amount.lt(networkRules(owner.coin, owner.network).minDeposit)) throw invalid({ amount: 'مقدار کمتر از حداقل واریز است' });
+    ctx.state.wallets.credit(owner.user.id, owner.coin.code, amount);
+    const hash = randomBytes(16).toString('hex');
+    const content = ctx.state.contentOf(owner.user);
+    content.cryptoDeposits.unshift({ id: content.id(), amount: amount.toFixed(), asset: owner.coin.code, time: ctx.state.now(), status: 'SUCCESSFUL', txHash: hash, block_explorer_link: `${ctx.siteOrigin}/explorer/tx/${hash}` });
+    ctx.state.pushToUser(owner.user, 'balanceUpdated', ctx.state.balancesView(owner.user.id));
+    return ok({ txHash: hash });
+  });
+  // The next request to `path` is answered with `result` and changes nothing.
+  app.post('/__test/reply', async (request) => {
+    const body = bodyOf(request.body);
+    const path = text(body, 'path', 'مسیر را وارد کنید', /^\//);
+    replies.set(path, body.result ?? null);
+    return ok(null);
+  });
   app.get('/__test/code', async (request) => {
     const to = (request.query as Record<string, string | undefined>).to ?? '';
     const code = ctx.state.accounts.lastCode(to);
@@ -35,6 +61,7 @@ export function testRoutes(app: FastifyInstance, ctx: Context, failures: Map<str
   app.post('/__test/reset', async () => {
     ctx.reset();
     failures.clear();
+    replies.clear();
     return ok(null);
   });
 }

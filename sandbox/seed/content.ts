@@ -54,7 +54,8 @@ export type Listed<T> = T & { id: number };
 
 export interface HistoryRows {
   moneyWithdrawal: MoneyWithdrawal;
-  cryptoWithdrawal: CryptoWithdrawal;
+  /** The exchange also keeps the fee charged, the network and the memo of a withdrawal it took. */
+  cryptoWithdrawal: CryptoWithdrawal & { fee?: string; network?: string; memo?: string };
   moneyDeposit: MoneyDeposit;
   cryptoDeposit: CryptoDeposit;
 }

@@ -13,6 +13,8 @@ describe('isAllowedLink', () => {
     ['http://site.example/notice', { allowHttp: true }],
     ['market://details?id=app.zelmar.client', { allowStore: true }],
     ['itms-apps://apps.apple.com/app/id388497605', { allowStore: true }],
+    ['http://127.0.0.1:4000/gateway/ab12', { ownOrigins: ['http://127.0.0.1:4000'] }],
+    ['http://127.0.0.1:4000', { ownOrigins: ['http://127.0.0.1:4000'] }],
   ])('opens %s', (url, options) => expect(isAllowedLink(url, options)).toBe(true));
 
   it.each([
@@ -32,6 +34,10 @@ describe('isAllowedLink', () => {
     ['a store link without the option', 'market://details?id=x', {}],
     ['upper-case scheme trick', 'HTTPS://site.example', {}],
     ['an empty text', '', {}],
+    ['plain http of another port', 'http://127.0.0.1:4009/gateway', { ownOrigins: ['http://127.0.0.1:4000'] }],
+    ['plain http of a longer port', 'http://127.0.0.1:40001/gateway', { ownOrigins: ['http://127.0.0.1:4000'] }],
+    ['plain http of a host under an own name', 'http://127.0.0.1:4000.evil.example/', { ownOrigins: ['http://127.0.0.1:4000'] }],
+    ['a script under an own origin', 'javascript:http://127.0.0.1:4000/', { ownOrigins: ['http://127.0.0.1:4000'] }],
   ])('refuses %s', (_, url, options) => expect(isAllowedLink(url, options)).toBe(false));
 });
 

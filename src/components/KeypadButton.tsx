@@ -1,0 +1,33 @@
+import { TouchableOpacity } from 'react-native';
+
+import { themedIcon } from '../theme/icons';
+import { useComponentStyles, useThemeName } from '../theme/useTheme';
+import { AppText } from './AppText';
+
+export interface KeypadButtonProps {
+  /** The label, and the key's accessible name. */
+  text: string;
+  onPress: () => void;
+  /** Draws `icon` of the theme's set in place of the label. */
+  isSymbol?: boolean;
+  icon?: string;
+  testID?: string;
+}
+
+/** One key of the on-screen keypad. */
+export function KeypadButton({ text, onPress, isSymbol, icon, testID }: KeypadButtonProps) {
+  const sheet = useComponentStyles();
+  const theme = useThemeName();
+  const Picture = isSymbol && icon !== undefined ? themedIcon(theme, icon) : undefined;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      testID={testID}
+      onPress={onPress}
+      style={[sheet.keyboardBtn, { alignItems: 'center', justifyContent: 'center' }]}
+    >
+      {Picture !== undefined ? <Picture style={sheet.smalIcon} /> : <AppText style={sheet.keyboardBtnText}>{text}</AppText>}
+    </TouchableOpacity>
+  );
+}
