@@ -1,5 +1,6 @@
 import type { BalanceMap, Currency, NetworkWallet, TwoStepInfo } from '../../api/types';
-import { decimalOf, ownEntry } from '../../state/merges/shape';
+import { decimalOf } from '../../utils/decimal';
+import { ownEntry } from '../../state/merges/shape';
 import { strings } from '../../texts/strings';
 import { addComma } from '../../utils/addComma';
 import { readAmount } from '../../utils/amountText';
