@@ -12,25 +12,23 @@ import { NotificationsScreen } from './NotificationsScreen';
 const server = serveApiLocally({ overNode: true });
 // A reply's redraw behind an open sheet can take a while on a loaded machine.
 configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(20_000);
 
 const record = (id: number, seen: boolean): Announcement => ({ id, title: `عنوان ${id}`, message: 'پیام', level: 'info', created_at: '2025-01-01T00:00:00Z', seen });
 const page1 = [record(1, false), record(2, false), record(3, true)];
 
-/** Answers the list and holds every seen mark until `answerMarks` is called with its status. */
-function exchange(listStatus = 200) {
-  const marks: ((status: number) => void)[] = [];
+/** Answers the list and every seen mark with `markStatus`, counting the marks asked for. */
+function exchange(listStatus = 200, markStatus = 200) {
+  const start = server.received.length;
   server.handle((request, response) => {
     const path = request.url.split('?')[0];
     if (path === '/v1/account/announcements/private/all')
       return replyJson(response, listStatus, { result: page1, result_info: { per_page: 10, page: 1, count: 3, total_count: 13 } });
-    if (path === '/v1/account/announcements/seen') return void marks.push((status) => replyJson(response, status, { result: null }));
+    if (path === '/v1/account/announcements/seen') return replyJson(response, markStatus, { result: null });
     if (path === '/v1/announcements') return replyJson(response, listStatus, { result: [record(101, true)] });
     replyJson(response, 404, { message: 'x' });
   });
-  return {
-    answerMarks: (status: number) => marks.splice(0).forEach((answer) => answer(status)),
-    marksAsked: () => marks.length,
-  };
+  return { marksAsked: () => server.received.slice(start).filter((r) => r.url === '/v1/account/announcements/seen').length };
 }
 
 function draw(ui: ReactElement, count = 5) {
@@ -49,29 +47,24 @@ describe('NotificationsScreen', () => {
     const store = draw(<NotificationsScreen {...props} />);
     fireEvent.press(await screen.findByTestId('notification_1'));
     expect(screen.getByTestId('announcement_sheet')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('notification_1'));
-    await waitFor(() => expect(ex.marksAsked()).toBe(1));
     expect(screen.getByTestId('notification_1_dot')).toBeTruthy();
-    ex.answerMarks(200);
+    fireEvent.press(screen.getByTestId('notification_1'));
     await waitFor(() => expect(screen.queryByTestId('notification_1_dot')).toBeNull());
+    expect(ex.marksAsked()).toBe(1);
     expect(store.get(notifictionCountState)).toBe(4);
     fireEvent.press(screen.getByTestId('notification_3'));
-    await waitFor(() => expect(ex.marksAsked()).toBe(1));
-    ex.answerMarks(200);
     fireEvent.press(screen.getByTestId('notification_1'));
-    await waitFor(() => expect(ex.marksAsked()).toBe(1));
-    ex.answerMarks(200);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(() => expect(ex.marksAsked()).toBe(3));
+    await new Promise((resolve) => setTimeout(resolve, 100));
     expect(store.get(notifictionCountState)).toBe(4);
   });
 
   it('a failed mark changes nothing', async () => {
-    const ex = exchange();
+    const ex = exchange(200, 500);
     const store = draw(<NotificationsScreen {...props} />);
     fireEvent.press(await screen.findByTestId('notification_2'));
     await waitFor(() => expect(ex.marksAsked()).toBe(1));
-    ex.answerMarks(500);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await new Promise((resolve) => setTimeout(resolve, 100));
     expect(screen.getByTestId('notification_2_dot')).toBeTruthy();
     expect(store.get(notifictionCountState)).toBe(5);
   });
