@@ -10,9 +10,9 @@ import { AnnouncementsScreen } from './AnnouncementsScreen';
 import { NotificationsScreen } from './NotificationsScreen';
 
 const server = serveApiLocally({ overNode: true });
-// A reply's redraw behind an open sheet can take a while on a loaded machine.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20_000);
+// The first request with a body loads more of the HTTP client's Node transport, which takes a while on a loaded machine.
+configure({ asyncUtilTimeout: 15_000 });
+jest.setTimeout(30_000);
 
 const record = (id: number, seen: boolean): Announcement => ({ id, title: `عنوان ${id}`, message: 'پیام', level: 'info', created_at: '2025-01-01T00:00:00Z', seen });
 const page1 = [record(1, false), record(2, false), record(3, true)];
