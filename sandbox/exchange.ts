@@ -11,7 +11,11 @@ import { seededRandom } from './random';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { marketRoutes } from './routes/market';
+import { noticeRoutes } from './routes/notices';
+import { noticeTestRoutes } from './routes/noticeTest';
 import { recordRoutes } from './routes/records';
+import { referralRoutes } from './routes/referral';
+import { supportRoutes } from './routes/support';
 import { testRoutes } from './routes/test';
 import { walletRoutes } from './routes/wallet';
 import { chartRoute, siteRoutes } from './site';
@@ -103,12 +107,16 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
   walletRoutes(api, ctx);
   accountRoutes(api, ctx);
   recordRoutes(api, ctx);
+  supportRoutes(api, ctx);
+  noticeRoutes(api, ctx);
+  referralRoutes(api, ctx);
   chartRoute(api, ctx, '/chart');
   api.get('/avatar/:name', async (request, reply) => {
     reply.type('image/png');
     return circlePng(128, colourOf((request.params as { name: string }).name), '#ffffff');
   });
   if (ctx.testMode) testRoutes(api, ctx, failures, replies);
+  if (ctx.testMode) noticeTestRoutes(api, ctx);
   await api.listen({ port: apiPort, host: '127.0.0.1' });
   const apiOrigin = `http://127.0.0.1:${(api.server.address() as AddressInfo).port}`;
 

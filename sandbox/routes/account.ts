@@ -1,14 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import type {
-  AuthorizationMessage, HomePhone, PrivateAnnouncementsSummary, ProfileAddress, ReferralCount, ReferralProfit, UnseenCount, UserInfo, UserSettings,
+  AuthorizationMessage, HomePhone, ProfileAddress, UserInfo, UserSettings,
 } from '../../src/api/types';
 import type { CodePurpose, User } from '../accounts';
 import { caller, type Context } from '../http/context';
 import { bodyOf, code, mobilePattern, text } from '../http/input';
-import { invalid, notFound, ok, paged } from '../http/reply';
-import { appInfo, callTimes, publicAnnouncements, referralLevels, ticketCategories } from '../seed/content';
+import { invalid, notFound, ok } from '../http/reply';
+import { appInfo, callTimes } from '../seed/content';
 
-type Query = Record<string, string | undefined>;
 const addressKeys = ['city', 'province', 'postal_code', 'house_number', 'location'];
 const phoneKeys = ['main_number', 'area_code'];
 const editable = [...addressKeys, ...phoneKeys, 'first_name', 'last_name', 'birthday', 'national_code'];
@@ -167,31 +166,4 @@ export function accountRoutes(app: FastifyInstance, ctx: Context): void {
     user.profile.status = { ...user.profile.status, phone_number: 'WAITING' };
     return ok(null, 'اطلاعات با موفقیت ثبت شد');
   });
-
-  app.get('/v1/referrals', async () => ok(referralLevels));
-  app.get('/v1/account/referrals/count', async (request) => (me(request), ok({ commission: 15, total: 7, verified: 4 } satisfies ReferralCount)));
-  app.get('/v1/account/referrals/total-profit', async (request) => (me(request), ok({ USDT: '3.25', TMN: '185000' } satisfies ReferralProfit)));
-  app.post('/v1/account/referrals/invite/email', async (request) => {
-    me(request);
-    text(bodyOf(request.body), 'email', 'ایمیل وارد شده نامعتبر است', /^[^\s@]+@[^\s@]+\.[^\s@]+$/);
-    return ok(null, 'دعوت‌نامه ارسال شد');
-  });
-
-  app.get('/v1/announcements', async () => ok(publicAnnouncements));
-  app.get('/v1/account/announcements/private', async (request) => ok({ unseen_count: ctx.state.contentOf(me(request)).announcements.filter((a) => !a.seen).length } satisfies PrivateAnnouncementsSummary));
-  app.get('/v1/account/announcements/private/all', async (request) => paged(ctx.state.contentOf(me(request)).announcements, (request.query as Query).page));
-  app.post('/v1/account/announcements/seen', async (request) => {
-    const ids = bodyOf(request.body).announcements;
-    const list = ctx.state.contentOf(me(request)).announcements;
-    if (!Array.isArray(ids) || ids.length === 0) throw invalid({ announcements: 'اعلان انتخاب نشده است' });
-    for (const a of list) if (ids.some((id) => String(id) === String(a.id))) a.seen = true;
-    return ok(null, '');
-  });
-  app.post('/v1/account/announcements/seen/all', async (request) => {
-    for (const a of ctx.state.contentOf(me(request)).announcements) a.seen = true;
-    return ok(null, '');
-  });
-
-  app.get('/v1/tickets/categories', async () => ok(ticketCategories));
-  app.get('/v1/account/tickets/unseen-count', async (request) => (me(request), ok({ count: 1 } satisfies UnseenCount)));
 }
