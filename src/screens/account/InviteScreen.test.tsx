@@ -45,8 +45,8 @@ const figures = (): Record<string, [number, unknown]> => ({
   '/v1/account/referrals/invite/email': [200, { result: null }],
 });
 
-// The first request of a file also loads the HTTP client's Node transport, which can take a while.
-const overlayGone = () => waitFor(() => expect(screen.queryByTestId('waiting_overlay')).toBeNull(), { timeout: 5000 });
+// Asked as a yes or no: a failed match on the element itself prints its whole tree on every poll.
+const overlayGone = () => waitFor(() => expect(screen.queryByTestId('waiting_overlay') === null).toBe(true));
 
 describe('InviteScreen', () => {
   it('keeps the overlay until the counts arrive, then shows the level and the figures', async () => {

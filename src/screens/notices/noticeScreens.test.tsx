@@ -1,4 +1,4 @@
-import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider, createStore } from 'jotai';
 import type { ReactElement, ReactNode } from 'react';
 
@@ -10,9 +10,6 @@ import { AnnouncementsScreen } from './AnnouncementsScreen';
 import { NotificationsScreen } from './NotificationsScreen';
 
 const server = serveApiLocally({ overNode: true });
-// The first request with a body loads more of the HTTP client's Node transport, which takes a while on a loaded machine.
-configure({ asyncUtilTimeout: 15_000 });
-jest.setTimeout(30_000);
 
 const record = (id: number, seen: boolean): Announcement => ({ id, title: `عنوان ${id}`, message: 'پیام', level: 'info', created_at: '2025-01-01T00:00:00Z', seen });
 const page1 = [record(1, false), record(2, false), record(3, true)];
@@ -49,7 +46,8 @@ describe('NotificationsScreen', () => {
     expect(screen.getByTestId('announcement_sheet')).toBeTruthy();
     expect(screen.getByTestId('notification_1_dot')).toBeTruthy();
     fireEvent.press(screen.getByTestId('notification_1'));
-    await waitFor(() => expect(screen.queryByTestId('notification_1_dot')).toBeNull());
+    // Asked as a yes or no: a failed match on the element itself prints its whole tree on every poll.
+    await waitFor(() => expect(screen.queryByTestId('notification_1_dot') === null).toBe(true));
     expect(ex.marksAsked()).toBe(1);
     expect(store.get(notifictionCountState)).toBe(4);
     fireEvent.press(screen.getByTestId('notification_3'));
