@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider, createStore } from 'jotai';
 import type { ReactNode } from 'react';
+import { Linking } from 'react-native';
 
 import { replyJson, serveApiLocally } from '../../api/testing/localServer';
 import type { UserInfo } from '../../api/types';
@@ -82,6 +83,16 @@ describe('InviteScreen', () => {
     const posts = opened.sent('/v1/account/referrals/invite/email');
     expect(posts.map((p) => JSON.parse(p.body.toString()))).toEqual([{ email: 'Friend@Example.COM' }]);
     expect(screen.getByTestId('invite_email_input').props.value).toBe('');
+  });
+
+  it('opens a share address through the link opener', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open(figures());
+    await overlayGone();
+    fireEvent.press(screen.getByTestId('invite_share_telegram'));
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
+    const opened = new URL(String(openURL.mock.calls[0][0]));
+    expect([opened.origin, opened.searchParams.get('url')]).toEqual(['https://t.me', `${siteOrigin}/register?ref=AB12`]);
   });
 
   it('copies the invite link with its banner', async () => {

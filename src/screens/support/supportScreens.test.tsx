@@ -63,6 +63,18 @@ describe('SupportScreen', () => {
     expect(screen.getByTestId('support_list').props.data.map((t: Ticket) => t.id)).toEqual([...first.map((t) => t.id), 11]);
   });
 
+  it('a conversation opened from a card reloads page 1 through the refresh it is handed', async () => {
+    const sent = exchange((r) => (r.url.startsWith('/v1/account/tickets?page=') ? page([ticket(1)], 1, 1) : undefined));
+    const nav = navigation();
+    draw(<SupportScreen {...props(nav)} />);
+    fireEvent.press(await screen.findByTestId('ticket_item_1'));
+    const [, params] = nav.navigate.mock.calls[0] as [string, { data: Ticket; onRefresh: () => void }];
+    expect(params.data.id).toBe(1);
+    params.onRefresh();
+    await waitFor(() => expect(sent('GET', '/v1/account/tickets').map((r) => r.url)).toEqual(['/v1/account/tickets?page=1', '/v1/account/tickets?page=1']));
+    await screen.findByTestId('ticket_item_1');
+  });
+
   it('shows the empty block with its own add button after a failed first page', async () => {
     exchange(() => [500, { message: 'x' }]);
     const nav = navigation();
