@@ -30,7 +30,7 @@ export const seedTickets: Ticket[] = [
   },
   {
     id: 2, category: 'احراز هویت', subject: 'تایید مدارک', status: 'Pending', updated_at: at(1), user_rate: 0,
-    user_assignee: null, team_assignee: { title: 'تیم احراز هویت' },
+    user_assignee: null, team_assignee: { title: 'احراز هویت' },
     messages: [{ role: 'user', body: '<p>مدارک را بارگذاری کردم.</p>', created_at: at(1) }],
   },
 ];
