@@ -66,9 +66,14 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The tickets of a reply that can be drawn: records with an id, the rest skipped. */
+/** A ticket record that can be drawn: an object with an id. */
+export function isTicket(value: unknown): value is Ticket {
+  return isRecord(value) && (typeof value.id === 'number' || typeof value.id === 'string');
+}
+
+/** The tickets of a reply that can be drawn, the rest skipped. */
 export function readTickets(result: unknown): Ticket[] {
-  return Array.isArray(result) ? result.filter((t): t is Ticket => isRecord(t) && (typeof t.id === 'number' || typeof t.id === 'string')) : [];
+  return Array.isArray(result) ? result.filter(isTicket) : [];
 }
 
 /** The messages of a details reply, each with a text body; the rest skipped. */

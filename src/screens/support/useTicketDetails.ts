@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getTicketDetails } from '../../api/services/ticketService';
 import type { NumberLike, Ticket, TicketMessage } from '../../api/types';
-import { closedStatus, conversationResponder, readMessages, type Responder } from './tickets';
+import { closedStatus, conversationResponder, isTicket, readMessages, type Responder } from './tickets';
 
 export interface TicketDetails {
   /** The messages, newest first, for the list that grows upwards. */
@@ -37,8 +37,10 @@ export function useTicketDetails(id: NumberLike | undefined, onRefresh: (() => v
       getTicketDetails(id).then(
         (reply) => {
           if (!live.current) return;
-          const ticket = reply.data.result;
+          const ticket: unknown = reply.data.result;
           setLoading(false);
+          // A reply without its ticket leaves the conversation as it was, as a failure does.
+          if (!isTicket(ticket)) return;
           setStatus(String(ticket.status));
           setResponder(conversationResponder(ticket));
           setStoredRate(ticket.user_rate);
