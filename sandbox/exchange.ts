@@ -13,9 +13,13 @@ import { seededRandom } from './random';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { marketRoutes } from './routes/market';
+import { noticeRoutes } from './routes/notices';
+import { noticeTestRoutes } from './routes/noticeTest';
 import { profileRoutes } from './routes/profile';
 import { Reviewer } from './review';
 import { recordRoutes } from './routes/records';
+import { referralRoutes } from './routes/referral';
+import { supportRoutes } from './routes/support';
 import { testRoutes } from './routes/test';
 import { walletRoutes } from './routes/wallet';
 import { chartRoute, siteRoutes } from './site';
@@ -122,6 +126,9 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
   accountRoutes(api, ctx);
   profileRoutes(api, ctx);
   recordRoutes(api, ctx, reviewer);
+  supportRoutes(api, ctx);
+  noticeRoutes(api, ctx);
+  referralRoutes(api, ctx);
   chartRoute(api, ctx, '/chart');
   api.get('/avatar/:name', async (request, reply) => {
     const { name } = request.params as { name: string };
@@ -130,6 +137,7 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
     return uploaded?.bytes ?? circlePng(128, colourOf(name), '#ffffff');
   });
   if (ctx.testMode) testRoutes(api, ctx, failures, replies, reviewer);
+  if (ctx.testMode) noticeTestRoutes(api, ctx);
   await api.listen({ port: apiPort, host: '127.0.0.1' });
   const apiOrigin = `http://127.0.0.1:${(api.server.address() as AddressInfo).port}`;
 

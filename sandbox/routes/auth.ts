@@ -4,6 +4,7 @@ import { checkPassword, hashPassword, type Session, type User } from '../account
 import { caller, type Context } from '../http/context';
 import { bodyOf, code, mobilePattern, newPassword, text } from '../http/input';
 import { invalid, ok, paged } from '../http/reply';
+import { inviterByCode, recordInvite } from '../referrals';
 import { emptyProfile } from '../seed/profile';
 import { checkTotp, newTotpSecret, otpauthUrl } from '../totp';
 
@@ -49,8 +50,11 @@ export function authRoutes(app: FastifyInstance, ctx: Context): void {
     const password = newPassword(body);
     if (body.invite_code !== undefined && body.invite_code !== null && typeof body.invite_code !== 'string') throw invalid({ invite_code: 'کد معرف نامعتبر است' });
     if (ctx.state.accounts.byMobile(mobile)) throw invalid({ mobile_number: 'این شماره موبایل قبلا ثبت شده است' });
+    const inviter = inviterByCode(ctx.state, body.invite_code);
+    if (inviter === undefined) throw invalid({ invite_code: 'کد معرف نامعتبر است' });
     const user = ctx.state.accounts.create(mobile, password, false, emptyProfile(mobile));
     ctx.state.setUpUser(user);
+    if (inviter) recordInvite(ctx.state, user, inviter);
     const device = typeof body.device_name === 'string' && body.device_name ? body.device_name.slice(0, 100) : 'نامشخص';
     const session = ctx.state.accounts.openSession(user, device, request.ip, true);
     // The confirmation screen asks for the code as it opens; a code sent here too would be voided by that one.

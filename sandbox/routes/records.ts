@@ -1,10 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { BankCard, Iban, NumberLike, Ticket } from '../../src/api/types';
+import type { BankCard, Iban, NumberLike } from '../../src/api/types';
 import { caller, type Context } from '../http/context';
 import { bodyOf, text } from '../http/input';
-import { invalid, notFound, ok, paged } from '../http/reply';
+import { invalid, notFound, ok } from '../http/reply';
 import type { Reviewer } from '../review';
-import { ticketCategories } from '../seed/content';
 
 /** The row of a list by the id in the path, or 404. */
 function rowById<T extends { id: NumberLike }>(rows: T[], id: string, missing = 'مورد درخواستی یافت نشد'): T {
@@ -13,14 +12,13 @@ function rowById<T extends { id: NumberLike }>(rows: T[], id: string, missing = 
   return row;
 }
 
-/** Cards, IBANs and tickets of the caller: listed, added, removed. */
+/** Cards and IBANs of the caller: listed, added, removed. */
 export function recordRoutes(app: FastifyInstance, ctx: Context, reviewer: Reviewer): void {
   const content = (request: FastifyRequest) => {
     const { user } = caller(ctx, request);
     return { user, content: ctx.state.contentOf(user) };
   };
   const idOf = (request: FastifyRequest) => (request.params as { id: string }).id;
-  const ticketOf = (request: FastifyRequest): Ticket => rowById(content(request).content.tickets, idOf(request), 'تیکت مورد نظر یافت نشد');
 
   app.get('/v1/account/card-numbers', async (request) => ok(content(request).content.cards));
   app.post('/v1/account/card-numbers', async (request) => {
@@ -59,41 +57,5 @@ export function recordRoutes(app: FastifyInstance, ctx: Context, reviewer: Revie
     });
   }
 
-  app.get('/v1/account/tickets', async (request) => {
-    const list = content(request).content.tickets.map(({ messages: _omit, ...ticket }) => ticket);
-    return paged(list, (request.query as Record<string, unknown>).page);
-  });
-  app.get('/v1/account/tickets/:id', async (request) => ok(ticketOf(request)));
-  app.post('/v1/account/tickets', async (request) => {
-    const { content: c } = content(request);
-    const body = bodyOf(request.body);
-    const subject = text(body, 'subject', 'موضوع تیکت را وارد کنید');
-    const category = ticketCategories[String(body.category)];
-    if (!category) throw invalid({ category: 'دسته‌بندی انتخاب شده نامعتبر است' });
-    const message = body.message as Record<string, unknown> | undefined;
-    if (!message || typeof message !== 'object' || typeof message.body !== 'string' || !message.body.trim()) throw invalid({ message: 'متن پیام را وارد کنید' });
-    const now = new Date(ctx.state.now()).toISOString();
-    const ticket: Ticket = { id: c.id(), category, subject, status: 'Open', updated_at: now, user_rate: 0, user_assignee: null, team_assignee: null, messages: [{ role: 'user', body: escapeHtml(message.body), created_at: now }] };
-    c.tickets.unshift(ticket);
-    return ok(ticket, 'تیکت شما ثبت شد');
-  });
-  app.post('/v1/account/tickets/:id/message', async (request) => {
-    const ticket = ticketOf(request);
-    if (ticket.status === 'Close') throw invalid({ body: 'این تیکت بسته شده است' });
-    const body = text(bodyOf(request.body), 'body', 'متن پیام را وارد کنید');
-    (ticket.messages ??= []).push({ role: 'user', body: escapeHtml(body), created_at: new Date(ctx.state.now()).toISOString() });
-    return ok(null, 'پیام ارسال شد');
-  });
-  app.post('/v1/account/tickets/:id', async (request) => {
-    const ticket = ticketOf(request);
-    const rate = bodyOf(request.body).user_rate;
-    if (typeof rate !== 'number' || !Number.isInteger(rate) || rate < 0 || rate > 4) throw invalid({ user_rate: 'امتیاز باید بین ۰ تا ۴ باشد' });
-    ticket.user_rate = rate;
-    return ok(null, 'امتیاز شما ثبت شد');
-  });
 }
 
-/** What a user types is kept as text: the client draws ticket bodies as HTML. */
-function escapeHtml(value: string): string {
-  return `<p>${value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;')}</p>`;
-}

@@ -29,8 +29,8 @@ export const seedTickets: Ticket[] = [
     ],
   },
   {
-    id: 2, category: 'احراز هویت', subject: 'تایید مدارک', status: 'Open', updated_at: at(1), user_rate: 0,
-    user_assignee: null, team_assignee: { title: 'تیم احراز هویت' },
+    id: 2, category: 'احراز هویت', subject: 'تایید مدارک', status: 'Pending', updated_at: at(1), user_rate: 0,
+    user_assignee: null, team_assignee: { title: 'احراز هویت' },
     messages: [{ role: 'user', body: '<p>مدارک را بارگذاری کردم.</p>', created_at: at(1) }],
   },
 ];
@@ -45,7 +45,7 @@ export const publicAnnouncements: Announcement[] = [
 export function privateAnnouncements(): Announcement[] {
   return Array.from({ length: 23 }, (_, i) => ({
     id: 1 + i, title: `اعلان شماره ${i + 1}`, message: 'برداشت شما با موفقیت انجام شد.', level: i % 3 === 0 ? 'warning' : 'info',
-    link: i % 4 === 0 ? 'https://example.com/announcements' : '', created_at: at(i), seen: i >= 3,
+    link: i % 4 === 0 ? 'https://example.com/announcements' : '', created_at: at(i), seen: i >= 3 && i !== 14,
   }));
 }
 

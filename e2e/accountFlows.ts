@@ -1,0 +1,48 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { storedToken } from './deviceStore';
+import { guardPage, type PageGuard } from './browser';
+import { signInDemo, type TestBed, viewport } from './flows';
+
+export interface AccountPage {
+  context: BrowserContext;
+  page: Page;
+  guard: PageGuard;
+}
+
+/** The demo account signed in on a fresh context, on the account tab. */
+export async function openAccount(bed: TestBed, permissions: string[] = []): Promise<AccountPage> {
+  const context = await bed.browser.newContext({ viewport, permissions });
+  const page = await context.newPage();
+  const guard = await guardPage(page);
+  await page.goto(bed.exchange.siteOrigin + '/');
+  await page.getByTestId('login_screen').waitFor();
+  await signInDemo(page, bed.exchange);
+  await page.getByTestId('main_tab_bar').waitFor();
+  await page.getByTestId('tab_account').click();
+  await page.getByTestId('account_header').waitFor();
+  return { context, page, guard };
+}
+
+/** The account menu's rows by their place in the menu. */
+export const menuRow = { invite: 'menu_item_2', support: 'menu_item_6' } as const;
+
+/** Back from a stack screen to the one under it. */
+export async function back(page: Page): Promise<void> {
+  await page.getByTestId('toolbar_back_button').last().click();
+}
+
+/** Asks the exchange as the signed-in page's own session. */
+export async function asUser<T>(bed: TestBed, page: Page, path: string, init: RequestInit = {}): Promise<T> {
+  const token = await storedToken(page);
+  const res = await fetch(bed.exchange.apiOrigin + path, {
+    ...init,
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json', ...(init.headers ?? {}) },
+  });
+  return ((await res.json()) as { result: T }).result;
+}
+
+/** A test path of the exchange; the status tells whether this exchange has it. */
+export async function steer(bed: TestBed, path: string, body: unknown): Promise<number> {
+  const res = await fetch(bed.exchange.apiOrigin + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  return res.status;
+}
