@@ -26,7 +26,7 @@ export async function openWallet(
   await signInDemo(page, bed.exchange);
   await page.getByTestId('main_tab_bar').waitFor();
   await page.getByTestId('tab_wallet').click();
-  await page.getByTestId('wallet_deposit_button').waitFor();
+  await page.getByTestId('wallet_deposit_TMN').waitFor();
   return { context, page, guard };
 }
 
@@ -40,10 +40,17 @@ export function banner(page: Page, kind: 'error' | 'success' | 'warning') {
   return page.locator(`[data-testid^="${kind}_message_text"]`).first();
 }
 
-/** Opens a sheet from the wallet tab at its asset list and picks `asset`. */
+/** Opens a sheet from the wallet tab's row of `asset`. */
 export async function openSheet(page: Page, sheet: 'deposit' | 'withdraw', asset: string): Promise<void> {
-  await page.getByTestId(`wallet_${sheet}_button`).click();
-  await page.getByTestId(`${sheet}_asset_${asset}`).click();
+  const button = page.getByTestId(`wallet_${sheet}_${asset}`);
+  // The wallet list draws its rows as they scroll into view.
+  for (let step = 0; step < 20 && (await button.count()) === 0; step += 1) {
+    await page.getByTestId('wallet_list').evaluate((list) => {
+      list.scrollTop += 400;
+    });
+    await page.waitForTimeout(100);
+  }
+  await button.click();
 }
 
 /** Fills the code step with `code`, as a user types it. */
