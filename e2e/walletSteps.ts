@@ -18,6 +18,9 @@ export async function registerUser(exchange: TestExchange, mobile: string, passw
   });
   if (!res.ok) throw new Error(`register: ${res.status} ${await res.text()}`);
   const { token } = ((await res.json()) as { result: { token: string } }).result;
+  // Register sends no code: the confirmation screen asks for one as it opens, and so does this.
+  const resend = await fetch(`${exchange.apiOrigin}/auth/verification/resend`, { headers: { authorization: `Bearer ${token}` } });
+  if (!resend.ok) throw new Error(`resend: ${resend.status}`);
   const code = await exchange.lastCode(mobile);
   const check = await fetch(`${exchange.apiOrigin}/auth/verification/check`, {
     method: 'POST',

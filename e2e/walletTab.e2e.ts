@@ -1,10 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { historyRoutes, type HistoryRoute } from '../src/screens/account/accountMenu';
 import { strings } from '../src/texts/strings';
 import { browserTestBed, login, signInDemo, watchPage, type Opened } from './flows';
 import { screenshot } from './screenshots';
 import { pageToken, registerUser, testIdsStarting, testPost, typeKeys, walletOf } from './walletSteps';
+
+const grouped = (whole: number) => whole.toLocaleString('en-US');
 
 const text = (page: Page, testID: string) => page.getByTestId(testID).first().innerText();
 
@@ -74,15 +77,17 @@ describe('the wallet tab in the browser', () => {
   });
 
   /** From the account tab through the history menu to one of the histories. */
-  async function openHistory(page: Page, route: string): Promise<void> {
+  async function openHistory(page: Page, route: HistoryRoute): Promise<void> {
     await page.getByTestId('tab_account').click();
-    await page.getByTestId('account_my_history').click();
-    await page.getByTestId(`history_menu_${route}`).click();
+    await page.getByRole('button', { name: strings.myHistory, exact: true }).click();
+    await page.getByTestId(`history_item_${historyRoutes.indexOf(route)}`).click();
     await page.getByTestId('history_list').waitFor();
   }
 
   it('raises the toman row by push after a gateway deposit, which then heads the toman-deposit history', async () => {
     const { context, page, guard } = await openWallet();
+    // The seeded trade history moves the demo's toman, so the row is read before the deposit.
+    const tomanBefore = Number((await text(page, 'wallet_amount_TMN')).replace(/[^0-9]/g, ''));
     await page.getByTestId('wallet_deposit_TMN').click();
     await typeKeys(page, 'deposit_keypad', '120000');
     await page.getByTestId('deposit_card_choose').click();
@@ -94,7 +99,7 @@ describe('the wallet tab in the browser', () => {
     await bank.locator('#pay').click();
     await bank.locator('#paid').waitFor();
     await bank.close();
-    await waitForText(page, 'wallet_amount_TMN', '500,120,000', 'the toman row did not rise');
+    await waitForText(page, 'wallet_amount_TMN', grouped(tomanBefore + 120_000), 'the toman row did not rise');
     await openHistory(page, 'depositGatewayHistory');
     assert.match(await text(page, 'history_amount'), /^120,000\s+تومان$/);
     guard.check();
@@ -209,7 +214,7 @@ describe('the wallet tab in the browser', () => {
     assert.equal(await cards(), 14);
 
     await page.getByTestId('toolbar_back_button').last().click();
-    await page.getByTestId('history_menu_depositCoinHistory').click();
+    await page.getByTestId(`history_item_${historyRoutes.indexOf('depositCoinHistory')}`).click();
     await page.getByTestId('history_list').waitFor();
     const explorer = context.waitForEvent('page');
     await page.getByTestId('history_hash_link').first().click();
