@@ -1,0 +1,97 @@
+import { useAtomValue, useStore } from 'jotai';
+import { memo, useState } from 'react';
+import { View, useWindowDimensions } from 'react-native';
+
+import { cancelOrder } from '../../api/services/marketService';
+import type { Order } from '../../api/types';
+import { AppButton } from '../../components/AppButton';
+import { AppText } from '../../components/AppText';
+import { PromptModal } from '../../components/PromptModal';
+import { userInfoState } from '../../state/profileAtoms';
+import { successMessageState } from '../../state/statusAtoms';
+import { myOrderRefreshState } from '../../state/tradeSelectors';
+import { strings } from '../../texts/strings';
+import { useComponentStyles, usePalette } from '../../theme/useTheme';
+import { addComma } from '../../utils/addComma';
+import { useSingleFlight } from '../../utils/singleFlight';
+import { filledPercent } from '../orders/orderFigures';
+import { FillRing } from './FillRing';
+import { readCancelledOrder } from './panelReplies';
+
+/** One open order of the selected market: cancel, how much has filled, its price and its amount. */
+export const ActiveOrderItem = memo(function ActiveOrderItem({ data }: { data: Order }) {
+  const sheet = useComponentStyles();
+  const palette = usePalette();
+  const store = useStore();
+  const { width } = useWindowDimensions();
+  const confirmCancel = useAtomValue(userInfoState)?.settings?.order_delete_confirm === true;
+  const [cancelling, setCancelling] = useState(false);
+  const [prompt, setPrompt] = useState(false);
+  const singleFlight = useSingleFlight();
+
+  const cancel = () =>
+    singleFlight(async () => {
+      setCancelling(true);
+      try {
+        const reply = await cancelOrder(data.clientOrderId, data.symbol);
+        store.set(successMessageState, strings.orderRemoved);
+        // A reply without the order leaves the row to the push that removes it.
+        const returned = readCancelledOrder(reply);
+        if (returned !== null) store.set(myOrderRefreshState, returned);
+      } catch {
+        // The interceptor has shown why; the order stays listed.
+      } finally {
+        setCancelling(false);
+      }
+    });
+
+  const pressCancel = () => {
+    if (cancelling) return;
+    if (confirmCancel) setPrompt(true);
+    else void cancel();
+  };
+
+  const promptButton = { width: width * 0.4 };
+  return (
+    <View style={sheet.orderBlockItemWraper} testID={`active_order_${String(data.clientOrderId)}`}>
+      <View style={{ width: width * 0.25, alignItems: 'center' }}>
+        <AppButton
+          text={strings.cancel}
+          testID="active_order_cancel"
+          loading={cancelling}
+          textStyle={{ color: palette.red, textDecorationLine: 'underline' }}
+          style={{ backgroundColor: 'transparent' }}
+          onPress={pressCancel}
+        />
+      </View>
+      <View style={{ width: width * 0.25, alignItems: 'center' }}>
+        <FillRing percent={filledPercent(data.executedQty, data.origQty)} />
+      </View>
+      <AppText style={[sheet.detailRowText, { color: data.side === 'BUY' ? palette.green : palette.red }]}>
+        {addComma(data.price, 3)}
+      </AppText>
+      <AppText style={sheet.detailRowText}>{addComma(data.origQty, 8)}</AppText>
+      <PromptModal show={prompt} onClose={() => setPrompt(false)}>
+        <AppText style={{ textAlign: 'center', margin: 10 }}>{strings.removeOrderHint}</AppText>
+        <View style={sheet.rowAround}>
+          <AppButton
+            text={strings.no}
+            style={[promptButton, { backgroundColor: palette.disable }]}
+            textStyle={{ color: '#ffffff' }}
+            onPress={() => setPrompt(false)}
+          />
+          <AppButton
+            text={strings.yes}
+            testID="active_order_cancel_yes"
+            style={[promptButton, { backgroundColor: palette.red }]}
+            textStyle={{ color: '#ffffff' }}
+            onPress={() => {
+              setPrompt(false);
+              void cancel();
+            }}
+          />
+        </View>
+      </PromptModal>
+    </View>
+  );
+});
