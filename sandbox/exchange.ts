@@ -107,7 +107,7 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
   walletRoutes(api, ctx);
   accountRoutes(api, ctx);
   recordRoutes(api, ctx);
-  chartRoute(api, ctx, '/chart');
+  chartRoute(api, ctx, '/chart', 'local');
   api.get('/avatar/:name', async (request, reply) => {
     reply.type('image/png');
     return circlePng(128, colourOf((request.params as { name: string }).name), '#ffffff');
