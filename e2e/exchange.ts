@@ -21,6 +21,8 @@ export interface TestExchange {
   /** A coin arriving on chain at a deposit address. */
   chainDeposit(deposit: { address: string; memo?: string; amount: string }): Promise<void>;
   reset(): Promise<void>;
+  /** Cuts every socket connection; the clients reconnect by themselves. */
+  dropSockets(): void;
   close(): Promise<void>;
 }
 
@@ -57,6 +59,7 @@ export async function startTestExchange({ tickMs = 0 } = {}): Promise<TestExchan
     replyNext: (path, result) => post('/__test/reply', { path, result }),
     chainDeposit: (deposit) => post('/__test/chain-deposit', deposit),
     reset: () => post('/__test/reset', {}),
+    dropSockets: () => running.dropSockets(),
     close: () => running.close(),
   };
 }

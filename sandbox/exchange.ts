@@ -38,6 +38,8 @@ export interface RunningExchange {
   demoMobile: string;
   demoPassword: string;
   state(): ExchangeState;
+  /** Cuts every socket's connection, as a network drop would; the clients reconnect by themselves. */
+  dropSockets(): void;
   close(): Promise<void>;
 }
 
@@ -125,6 +127,7 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
     demoMobile,
     demoPassword,
     state: () => ctx.state,
+    dropSockets: () => hub.dropConnections(),
     async close() {
       if (timer) clearInterval(timer);
       await hub.close();
