@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 import { startExchange, type RunningExchange } from '../sandbox/exchange';
+import type { ExchangeState } from '../sandbox/state';
 
 /**
  * The local exchange as the browser tests use it: the app's default origins, test mode, and no simulated
@@ -23,6 +24,8 @@ export interface TestExchange {
   reset(): Promise<void>;
   /** Cuts every socket connection; the clients reconnect by themselves. */
   dropSockets(): void;
+  /** The exchange's own state, for a benchmark that drives the public channels itself. */
+  state(): ExchangeState;
   close(): Promise<void>;
 }
 
@@ -60,6 +63,7 @@ export async function startTestExchange({ tickMs = 0 } = {}): Promise<TestExchan
     chainDeposit: (deposit) => post('/__test/chain-deposit', deposit),
     reset: () => post('/__test/reset', {}),
     dropSockets: () => running.dropSockets(),
+    state: () => running.state(),
     close: () => running.close(),
   };
 }

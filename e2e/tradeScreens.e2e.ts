@@ -110,7 +110,7 @@ describe('the trade screens against the local exchange', () => {
       assert.ok(shown.every((p) => p < btcBid / 4n), `a bitcoin level was drawn under ether: ${shown.join()}`);
     }
     await page.getByTestId('panel_tab_last_trades').click();
-    await page.waitForFunction(() => (document.querySelector('[data-testid="last_trades"] [data-testid="history_list"]') ?? null) !== null);
+    await page.waitForFunction(() => (document.querySelector('[data-testid="last_trades_list"]') ?? null) !== null);
     for (let i = 0; i < 10; i += 1) {
       await page.waitForTimeout(100);
       const trades = await lastTradePrices(page);

@@ -1,6 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import type { ListRenderItem } from 'react-native';
+import { ScrollView, type ListRenderItem } from 'react-native';
 
 import { getTrades } from '../../api/services/marketService';
 import type { PublicTrade } from '../../api/types';
@@ -10,13 +10,26 @@ import { lastTradesState, marketsState, selectedMarketState } from '../../state/
 import { useThrottledAtomValue } from '../../state/useThrottledAtomValue';
 import { strings } from '../../texts/strings';
 import { HistoryList } from '../orders/HistoryList';
-import { bookRedrawMs } from './bookSides';
 import { PanelHeader } from './PanelHeader';
 import { readLastTrades } from './panelReplies';
 
 const titles = [strings.time, strings.priceUnit, strings.amount];
+// A busy market trades many times a second; four redraws a second keep the list readable and cheap.
+const tradesRedrawMs = 250;
 const renderItem: ListRenderItem<PublicTrade> = ({ item }) => <LastTradeItem data={item} />;
-const keyOf = (_: PublicTrade, index: number) => String(index);
+// Each pushed trade goes first, so keys by position would hand every row a new trade on every push and
+// redraw them all; a key per record lets the rows already drawn stay as they are.
+const recordKeys = new WeakMap<PublicTrade, string>();
+let nextKey = 0;
+const keyOf = (trade: PublicTrade) => {
+  let key = recordKeys.get(trade);
+  if (key === undefined) {
+    nextKey += 1;
+    key = String(nextKey);
+    recordKeys.set(trade, key);
+  }
+  return key;
+};
 const noMore = () => undefined;
 
 /**
@@ -27,7 +40,7 @@ const noMore = () => undefined;
 export function LastTrades() {
   const store = useStore();
   const symbol = useAtomValue(selectedMarketState).symbol;
-  const trades = useThrottledAtomValue(lastTradesState, bookRedrawMs);
+  const trades = useThrottledAtomValue(lastTradesState, tradesRedrawMs);
   const [loading, setLoading] = useState(false);
   const [holder] = useState(createChannelHolder);
   const symbolNow = useRef(symbol);
@@ -58,20 +71,24 @@ export function LastTrades() {
 
   useEffect(() => () => releaseChannel(symbolNow.current + '@trade', holder), [holder]);
 
+  if (loading || trades.length === 0) {
+    return (
+      <>
+        <PanelHeader titles={titles} />
+        <HistoryList items={trades} loading={loading} loadingMore={false} ended page={1} loadMore={noMore} renderItem={renderItem} keyExtractor={keyOf} emptyText={strings.emptyTrade} />
+      </>
+    );
+  }
+  // At most a hundred rows, one added on top per trade: a plain scroll view moves the rows drawn, where a
+  // virtualised list would measure every cell again after each insertion.
   return (
     <>
       <PanelHeader titles={titles} />
-      <HistoryList
-        items={trades}
-        loading={loading}
-        loadingMore={false}
-        ended
-        page={1}
-        loadMore={noMore}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        emptyText={strings.emptyTrade}
-      />
+      <ScrollView testID="last_trades_list" nestedScrollEnabled showsVerticalScrollIndicator={false}>
+        {trades.map((trade) => (
+          <LastTradeItem key={keyOf(trade)} data={trade} />
+        ))}
+      </ScrollView>
     </>
   );
 }
