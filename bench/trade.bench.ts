@@ -3,6 +3,7 @@ import { guardPage, launchBrowser } from '../e2e/browser';
 import { startTestExchange, type TestExchange } from '../e2e/exchange';
 import { signInDemo, viewport } from '../e2e/flows';
 import { report } from './measure';
+import { busyShare } from './pageBusy';
 
 // The trade tab as a trader keeps it open in a busy market: the web export signed in against the local
 // exchange, which pushes the watched market's two book sides 20 times a second each, 20 trades a second
@@ -48,24 +49,13 @@ function watchPage(): void {
 }
 
 async function measure(page: Page): Promise<{ busy: number; commits: number; longest: number; longCount: number }> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Performance.enable');
-  const read = async () => {
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    const value = (name: string) => metrics.find((m) => m.name === name)?.value ?? NaN;
-    return { busy: value('TaskDuration'), at: value('Timestamp') };
-  };
   await page.evaluate(watchPage);
-  const start = await read();
-  await page.waitForTimeout(seconds * 1000);
-  const end = await read();
+  const busy = await busyShare(page, seconds * 1000);
   const seen = (await page.evaluate(() => {
     const w = window as unknown as { __longTasks: number[]; __bookCommits: number };
     return { longTasks: w.__longTasks, commits: w.__bookCommits };
   })) as { longTasks: number[]; commits: number };
-  await cdp.detach();
-  const wall = end.at - start.at;
-  return { busy: (end.busy - start.busy) / wall, commits: seen.commits / wall, longest: Math.max(0, ...seen.longTasks), longCount: seen.longTasks.length };
+  return { busy, commits: seen.commits / seconds, longest: Math.max(0, ...seen.longTasks), longCount: seen.longTasks.length };
 }
 
 async function openTradeTab(exchange: TestExchange, page: Page): Promise<void> {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { strings } from '../src/texts/strings';
-import { browserTestBed, signInDemo, type Opened } from './flows';
+import { browserTestBed, openTradeTab } from './flows';
 import { screenshot } from './screenshots';
 
 /** The prices a book side shows, best first. */
@@ -32,19 +32,7 @@ describe('the trade screens against the local exchange', () => {
   // The other traders move the watched markets 20 times a second.
   const bed = browserTestBed({ tickMs: 50, resetEachTest: true });
 
-  async function openTrade(): Promise<Opened> {
-    const opened = await bed.openLogin();
-    await signInDemo(opened.page, bed.exchange);
-    await opened.page.getByTestId('main_tab_bar').waitFor();
-    await opened.page.getByTestId('tab_trade').click();
-    // A press while the tab pager still slides would stop it half-way.
-    await opened.page.waitForFunction(() => {
-      const box = document.querySelector('[data-testid="trade_screen"]')?.getBoundingClientRect();
-      return box !== undefined && Math.abs(box.left) < 1;
-    });
-    await opened.page.getByTestId('buy_book_row_0').waitFor();
-    return opened;
-  }
+  const openTrade = () => openTradeTab(bed);
 
   it('shows the books, the latest trades and an own order moving live, and cancels the order', async () => {
     const { context, page, guard } = await openTrade();
@@ -66,14 +54,14 @@ describe('the trade screens against the local exchange', () => {
 
     await page.getByTestId('panel_tab_my_orders').click();
     // The pushed order comes last, after those the demo account holds from before.
-    const list = page.getByTestId('my_active_orders').getByTestId('history_list');
+    const list = page.getByTestId('my_orders_list');
     await list.waitFor();
     await list.evaluate((node) => node.scrollTo(0, node.scrollHeight));
     const row = page.locator('[data-testid^="active_order_"]:not([data-testid^="active_order_cancel"])').filter({ hasText: price.toLocaleString('en-US') });
     await row.waitFor();
     await screenshot(page, 'trade-panel-open-orders');
     await row.getByTestId('active_order_cancel').click();
-    await page.getByTestId('active_order_cancel_yes').click();
+    await page.getByTestId('cancel_prompt_yes').click();
     await page.getByTestId('success_message_text').filter({ hasText: strings.orderRemoved }).waitFor();
     await row.waitFor({ state: 'detached' });
     guard.check();

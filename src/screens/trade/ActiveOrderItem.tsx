@@ -6,7 +6,6 @@ import { cancelOrder } from '../../api/services/marketService';
 import type { Order } from '../../api/types';
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
-import { PromptModal } from '../../components/PromptModal';
 import { userInfoState } from '../../state/profileAtoms';
 import { successMessageState } from '../../state/statusAtoms';
 import { myOrderRefreshState } from '../../state/tradeSelectors';
@@ -14,6 +13,7 @@ import { strings } from '../../texts/strings';
 import { useComponentStyles, usePalette } from '../../theme/useTheme';
 import { addComma } from '../../utils/addComma';
 import { useSingleFlight } from '../../utils/singleFlight';
+import { CancelOrderPrompt } from '../orders/CancelOrderPrompt';
 import { filledPercent } from '../orders/orderFigures';
 import { FillRing } from './FillRing';
 import { readCancelledOrder } from './panelReplies';
@@ -51,7 +51,6 @@ export const ActiveOrderItem = memo(function ActiveOrderItem({ data }: { data: O
     else void cancel();
   };
 
-  const promptButton = { width: width * 0.4 };
   return (
     <View style={sheet.orderBlockItemWraper} testID={`active_order_${String(data.clientOrderId)}`}>
       <View style={{ width: width * 0.25, alignItems: 'center' }}>
@@ -71,27 +70,7 @@ export const ActiveOrderItem = memo(function ActiveOrderItem({ data }: { data: O
         {addComma(data.price, 3)}
       </AppText>
       <AppText style={sheet.detailRowText}>{addComma(data.origQty, 8)}</AppText>
-      <PromptModal show={prompt} onClose={() => setPrompt(false)}>
-        <AppText style={{ textAlign: 'center', margin: 10 }}>{strings.removeOrderHint}</AppText>
-        <View style={sheet.rowAround}>
-          <AppButton
-            text={strings.no}
-            style={[promptButton, { backgroundColor: palette.disable }]}
-            textStyle={{ color: '#ffffff' }}
-            onPress={() => setPrompt(false)}
-          />
-          <AppButton
-            text={strings.yes}
-            testID="active_order_cancel_yes"
-            style={[promptButton, { backgroundColor: palette.red }]}
-            textStyle={{ color: '#ffffff' }}
-            onPress={() => {
-              setPrompt(false);
-              void cancel();
-            }}
-          />
-        </View>
-      </PromptModal>
+      <CancelOrderPrompt show={prompt} onClose={() => setPrompt(false)} onConfirm={() => void cancel()} />
     </View>
   );
 });

@@ -75,7 +75,7 @@ export function LastTrades() {
     return (
       <>
         <PanelHeader titles={titles} />
-        <HistoryList items={trades} loading={loading} loadingMore={false} ended page={1} loadMore={noMore} renderItem={renderItem} keyExtractor={keyOf} emptyText={strings.emptyTrade} />
+        <HistoryList items={trades} loading={loading} loadingMore={false} ended page={1} loadMore={noMore} renderItem={renderItem} keyExtractor={keyOf} emptyText={strings.emptyTrade} listTestID="last_trades_list" />
       </>
     );
   }

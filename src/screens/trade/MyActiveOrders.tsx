@@ -65,6 +65,7 @@ export function MyActiveOrders() {
         renderItem={renderItem}
         keyExtractor={keyOf}
         emptyText={strings.emptyMyOrder}
+        listTestID="my_orders_list"
       />
     </>
   );

@@ -60,6 +60,7 @@ export function MyTrades() {
         renderItem={renderItem}
         keyExtractor={keyOf}
         emptyText={strings.emptyMyTrade}
+        listTestID="my_trades_list"
       />
     </>
   );

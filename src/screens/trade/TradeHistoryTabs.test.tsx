@@ -176,12 +176,12 @@ describe('the own trades', () => {
     const { store } = await openPanel();
     jest.mocked(getMyTrades).mockResolvedValue(reply({ AccountLatestTrades: [own('2')] }, { per_page: 1, page: 2, count: 1, total_count: 2 }));
     fireEvent.press(screen.getByTestId('panel_tab_my_trades'));
-    fireEvent(screen.getByTestId('history_list'), 'onEndReached');
+    fireEvent(screen.getByTestId('my_trades_list'), 'onEndReached');
     await settle();
     expect(getMyTrades).toHaveBeenLastCalledWith('BTCTMN', null, 2);
     expect(store.get(myTradesState)).toEqual([own('1'), own('2')]);
     jest.mocked(getMyTrades).mockClear();
-    fireEvent(screen.getAllByTestId('history_list')[0], 'onEndReached');
+    fireEvent(screen.getByTestId('my_trades_list'), 'onEndReached');
     await settle();
     expect(getMyTrades).not.toHaveBeenCalled();
   });
@@ -238,7 +238,7 @@ describe('cancelling an open order', () => {
     fireEvent.press(screen.getByText(strings.no));
     expect(cancelOrder).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('active_order_cancel'));
-    await act(async () => fireEvent.press(screen.getByTestId('active_order_cancel_yes')));
+    await act(async () => fireEvent.press(screen.getByTestId('cancel_prompt_yes')));
     expect(cancelOrder).toHaveBeenCalledTimes(1);
   });
 });
