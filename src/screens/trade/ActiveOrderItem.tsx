@@ -1,6 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { memo, useState } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 
 import { cancelOrder } from '../../api/services/marketService';
 import type { Order } from '../../api/types';
@@ -23,7 +23,6 @@ export const ActiveOrderItem = memo(function ActiveOrderItem({ data }: { data: O
   const sheet = useComponentStyles();
   const palette = usePalette();
   const store = useStore();
-  const { width } = useWindowDimensions();
   const confirmCancel = useAtomValue(userInfoState)?.settings?.order_delete_confirm === true;
   const [cancelling, setCancelling] = useState(false);
   const [prompt, setPrompt] = useState(false);
@@ -53,7 +52,7 @@ export const ActiveOrderItem = memo(function ActiveOrderItem({ data }: { data: O
 
   return (
     <View style={sheet.orderBlockItemWraper} testID={`active_order_${String(data.clientOrderId)}`}>
-      <View style={{ width: width * 0.25, alignItems: 'center' }}>
+      <View style={{ flex: 1, alignItems: 'center' }}>
         <AppButton
           text={strings.cancel}
           testID="active_order_cancel"
@@ -63,7 +62,7 @@ export const ActiveOrderItem = memo(function ActiveOrderItem({ data }: { data: O
           onPress={pressCancel}
         />
       </View>
-      <View style={{ width: width * 0.25, alignItems: 'center' }}>
+      <View style={{ flex: 1, alignItems: 'center' }}>
         <FillRing percent={filledPercent(data.executedQty, data.origQty)} />
       </View>
       <AppText style={[sheet.detailRowText, { color: data.side === 'BUY' ? palette.green : palette.red }]}>
