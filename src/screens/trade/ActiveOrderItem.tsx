@@ -19,6 +19,9 @@ import { FillRing } from './FillRing';
 import { readCancelledOrder } from './panelReplies';
 
 /** One open order of the selected market: cancel, how much has filled, its price and its amount. */
+// The two columns beside the figures, a quarter of the row each like the figures' own.
+const cell = { width: '25%', alignItems: 'center' } as const;
+
 export const ActiveOrderItem = memo(function ActiveOrderItem({ data }: { data: Order }) {
   const sheet = useComponentStyles();
   const palette = usePalette();
@@ -52,17 +55,17 @@ export const ActiveOrderItem = memo(function ActiveOrderItem({ data }: { data: O
 
   return (
     <View style={sheet.orderBlockItemWraper} testID={`active_order_${String(data.clientOrderId)}`}>
-      <View style={{ flex: 1, alignItems: 'center' }}>
+      <View style={cell}>
         <AppButton
           text={strings.cancel}
           testID="active_order_cancel"
           loading={cancelling}
           textStyle={{ color: palette.red, textDecorationLine: 'underline' }}
-          style={{ backgroundColor: 'transparent' }}
+          style={{ backgroundColor: 'transparent', width: '100%', marginBottom: 0 }}
           onPress={pressCancel}
         />
       </View>
-      <View style={{ flex: 1, alignItems: 'center' }}>
+      <View style={cell}>
         <FillRing percent={filledPercent(data.executedQty, data.origQty)} />
       </View>
       <AppText style={[sheet.detailRowText, { color: data.side === 'BUY' ? palette.green : palette.red }]}>
