@@ -30,9 +30,10 @@ jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-nav
 
 const reply = (result: unknown) => ({ data: { result } }) as never;
 const ethTmn = { ...btcTmn, symbol: 'ETHTMN', baseAsset: 'ETH' };
-const wait = (ms: number) => act(async () => new Promise((r) => setTimeout(r, ms)));
+const wait = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   jest.mocked(getAccount).mockResolvedValue('tok');
   jest.mocked(market.getOrderBooks).mockResolvedValue(reply({ ask: asks, bid: bids }));
@@ -41,16 +42,21 @@ beforeEach(() => {
   jest.mocked(market.getMyTrades).mockResolvedValue(reply({ AccountLatestTrades: [] }));
 });
 
+afterEach(() => jest.useRealTimers());
+
 it('goes to the panel on a tab press, and back to the book 200 ms after it is shown and after each market change', async () => {
-  const { store } = renderTrade(<TradeScreen navigation={{ getParent: () => undefined } as never} route={{ key: 'trade', name: 'trade' } as never} />);
+  const { store, unmount } = renderTrade(<TradeScreen navigation={{ getParent: () => undefined } as never} route={{ key: 'trade', name: 'trade' } as never} />);
   act(() => store.set(marketsState, { BTCTMN: btcTmn, ETHTMN: ethTmn }));
-  await wait(150);
+  await wait(199);
   expect(mockScrollToPage).not.toHaveBeenCalled();
-  await wait(100);
+  await wait(1);
   expect(mockScrollToPage.mock.calls).toEqual([[0]]);
   fireEvent.press(screen.getByTestId('panel_tab_my_orders'));
   expect(mockScrollToPage).toHaveBeenLastCalledWith(1);
   await act(async () => store.set(selectedMarketState, ethTmn));
-  await wait(250);
+  await wait(199);
+  expect(mockScrollToPage.mock.calls).toEqual([[0], [1]]);
+  await wait(1);
   expect(mockScrollToPage.mock.calls).toEqual([[0], [1], [0]]);
+  unmount();
 });
