@@ -6,6 +6,7 @@ import { startTestExchange, type TestExchange } from '../e2e/exchange';
 import { confirmCode, login, viewport } from '../e2e/flows';
 import { splashDurationMs } from '../src/app/splash/splashArtwork';
 import { report } from './measure';
+import { busyShare } from './pageBusy';
 import { readFirstPaint, readMarks, startupProbe, type StartupMarks } from './startupProbe';
 
 // What a user feels of the web export in Chromium against the local exchange: each start on a fresh
@@ -70,22 +71,6 @@ async function signedIn(browser: Browser, exchange: TestExchange): Promise<Visit
   const marks = await waitForMark(opened.page, 'home');
   if (marks.codeSubmitted === undefined || marks.home === undefined) throw new Error('the code was never typed');
   return { ...opened, codeToHome: marks.home - marks.codeSubmitted };
-}
-
-/** The renderer's main thread busy share on the open page over `ms` of wall time. */
-async function busyShare(page: Page, ms: number): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Performance.enable');
-  const read = async () => {
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    const value = (name: string) => metrics.find((m) => m.name === name)?.value ?? NaN;
-    return { busy: value('TaskDuration'), at: value('Timestamp') };
-  };
-  const start = await read();
-  await new Promise((done) => setTimeout(done, ms));
-  const end = await read();
-  await cdp.detach();
-  return (end.busy - start.busy) / (end.at - start.at);
 }
 
 async function main(): Promise<void> {

@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 import { startExchange, type RunningExchange } from '../sandbox/exchange';
+import type { ExchangeState } from '../sandbox/state';
 
 /**
  * The local exchange as the browser tests use it: the app's default origins, test mode, and no simulated
@@ -21,6 +22,10 @@ export interface TestExchange {
   /** A coin arriving on chain at a deposit address. */
   chainDeposit(deposit: { address: string; memo?: string; amount: string }): Promise<void>;
   reset(): Promise<void>;
+  /** Cuts every socket connection; the clients reconnect by themselves. */
+  dropSockets(): void;
+  /** The exchange's own state, for a benchmark that drives the public channels itself. */
+  state(): ExchangeState;
   close(): Promise<void>;
 }
 
@@ -57,6 +62,8 @@ export async function startTestExchange({ tickMs = 0 } = {}): Promise<TestExchan
     replyNext: (path, result) => post('/__test/reply', { path, result }),
     chainDeposit: (deposit) => post('/__test/chain-deposit', deposit),
     reset: () => post('/__test/reset', {}),
+    dropSockets: () => running.dropSockets(),
+    state: () => running.state(),
     close: () => running.close(),
   };
 }

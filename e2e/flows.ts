@@ -139,3 +139,19 @@ export async function openRoute(page: Page, route: string): Promise<void> {
     fiber.memoizedProps?.navigation?.navigate?.(name);
   }, route);
 }
+
+/** Signs the demo account in on a fresh page and opens the trade tab once it has settled and shows both book sides. */
+export async function openTradeTab(bed: TestBed): Promise<Opened> {
+  const opened = await bed.openLogin();
+  await signInDemo(opened.page, bed.exchange);
+  await opened.page.getByTestId('main_tab_bar').waitFor();
+  await opened.page.getByTestId('tab_trade').click();
+  // A press while the pager still slides would stop it half-way.
+  await opened.page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="trade_screen"]')?.getBoundingClientRect();
+    return box !== undefined && Math.abs(box.left) < 1;
+  });
+  await opened.page.getByTestId('sell_book_row_0').waitFor();
+  await opened.page.getByTestId('buy_book_row_0').waitFor();
+  return opened;
+}

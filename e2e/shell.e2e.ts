@@ -60,7 +60,7 @@ describe('the navigation shell in the browser', () => {
 
   it('accepts a link to a market’s trades as the only route', async () => {
     const { context, page, guard } = await bed.open('/trades?symbol=BTCTMN');
-    await page.getByText(strings.trade, { exact: true }).waitFor();
+    await page.getByTestId('trades_screen').waitFor();
     await page.waitForTimeout(500);
     assert.match(page.url(), /\/trades\?symbol=BTCTMN$/);
     guard.check();

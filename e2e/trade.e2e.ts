@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { strings } from '../src/texts/strings';
 import type { TestExchange } from './exchange';
-import { browserTestBed, signInDemo, type Opened } from './flows';
+import { browserTestBed, openTradeTab } from './flows';
 import { screenshot } from './screenshots';
 
 const ordersPath = '/v1/account/orders';
@@ -44,20 +44,7 @@ describe('trading on the trade tab against the local exchange', () => {
   // The other traders move the watched market 20 times a second.
   const bed = browserTestBed({ tickMs: 50, resetEachTest: true });
 
-  async function openTrade(): Promise<Opened> {
-    const opened = await bed.openLogin();
-    await signInDemo(opened.page, bed.exchange);
-    await opened.page.getByTestId('main_tab_bar').waitFor();
-    await opened.page.getByTestId('tab_trade').click();
-    // A press while the pager still slides would stop it half-way.
-    await opened.page.waitForFunction(() => {
-      const box = document.querySelector('[data-testid="trade_screen"]')?.getBoundingClientRect();
-      return box !== undefined && Math.abs(box.left) < 1;
-    });
-    await opened.page.getByTestId('sell_book_row_0').waitFor();
-    await opened.page.getByTestId('buy_book_row_0').waitFor();
-    return opened;
-  }
+  const openTrade = () => openTradeTab(bed);
 
   it('shows both book sides moving and places a limit buy with the figures shown, marked in the book', async () => {
     const { context, page, guard } = await openTrade();

@@ -47,6 +47,8 @@ export interface RunningExchange {
   demoMobile: string;
   demoPassword: string;
   state(): ExchangeState;
+  /** Cuts every socket's connection, as a network drop would; the clients reconnect by themselves. */
+  dropSockets(): void;
   close(): Promise<void>;
 }
 
@@ -129,7 +131,7 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
   supportRoutes(api, ctx);
   noticeRoutes(api, ctx);
   referralRoutes(api, ctx);
-  chartRoute(api, ctx, '/chart');
+  chartRoute(api, ctx, '/chart', 'local');
   api.get('/avatar/:name', async (request, reply) => {
     const { name } = request.params as { name: string };
     const uploaded = storedAvatar(ctx.state, name);
@@ -150,6 +152,7 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
     demoMobile,
     demoPassword,
     state: () => ctx.state,
+    dropSockets: () => hub.dropConnections(),
     async close() {
       if (timer) clearInterval(timer);
       reviewer.clear();

@@ -33,6 +33,11 @@ export class SocketHub implements Publisher {
     return (this.io.sockets.adapter.rooms.get(channel)?.size ?? 0) > 0;
   }
 
+  /** Closes every client's transport, so each sees a lost connection (not a server's goodbye) and reconnects. */
+  dropConnections(): void {
+    for (const socket of this.io.sockets.sockets.values()) socket.conn.close();
+  }
+
   close(): Promise<void> {
     return new Promise((done) => {
       void this.io.close(() => done());

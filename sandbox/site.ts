@@ -12,15 +12,26 @@ import { assetSeeds, tomanSeed } from './seed/assets';
 
 type Query = Record<string, string | undefined>;
 
-/** The chart page of a market; both origins serve it. */
-export function chartRoute(app: FastifyInstance, ctx: Context, path: string): void {
+// The intervals the app's chart tabs offer, each with how many of the latest trades its line spans.
+const chartIntervals: Readonly<Record<string, number>> = { '60': 20, '720': 40, '1D': 60, '2D': 80, '3D': 100 };
+
+/** The chart page of a market for one interval; both origins serve it, each naming itself on the page. */
+export function chartRoute(app: FastifyInstance, ctx: Context, path: string, source: 'global' | 'local'): void {
   app.get(path, async (request, reply) => {
     const query = request.query as Query;
     const market = query.market ? ctx.state.market(query.market) : undefined;
+    const interval = query.interval ?? '60';
     reply.type('text/html; charset=utf-8');
     if (!market) return page('نمودار', '<p>بازار مورد نظر یافت نشد.</p>');
-    const prices = ctx.state.lastTrades(market.symbol).map((t) => new Money(t.price)).reverse();
-    return chartPage(market.symbol, market.faName, prices.length > 0 ? prices : [new Money(market.startPrice), ctx.state.lastPrice(market.symbol)], query.theme === 'dark' ? 'dark' : 'light');
+    if (!Object.prototype.hasOwnProperty.call(chartIntervals, interval)) {
+      reply.code(400);
+      return page('نمودار', '<p>بازه زمانی نامعتبر است.</p>');
+    }
+    const span = chartIntervals[interval];
+    const prices = ctx.state.lastTrades(market.symbol).slice(0, span).map((t) => new Money(t.price)).reverse();
+    const theme = query.theme === 'dark' ? 'dark' : 'light';
+    const shown = prices.length > 0 ? prices : [new Money(market.startPrice), ctx.state.lastPrice(market.symbol)];
+    return chartPage({ symbol: market.symbol, faName: market.faName, interval, source }, shown, theme);
   });
 }
 
@@ -34,7 +45,7 @@ export async function siteRoutes(app: FastifyInstance, ctx: Context, dist: strin
   app.get('/policies', html('قوانین و شرایط استفاده', '<p>استفاده از خدمات به معنای پذیرش قوانین است. این صفحه نمونه‌ای برای محیط آزمایشی است.</p>'));
   app.get('/help', html('راهنما', '<p>برای خرید و فروش ابتدا حساب خود را تایید کنید، سپس از صفحه معاملات سفارش ثبت کنید.</p>'));
   gatewayRoutes(app, ctx);
-  chartRoute(app, ctx, '/app/chart');
+  chartRoute(app, ctx, '/app/chart', 'global');
 
   const colours = new Map([tomanSeed, ...assetSeeds].map((a) => [a.code.toLowerCase(), a.color]));
   app.get('/media/icons/crypto/png/128/:variant/:file', async (request, reply) => {

@@ -11,6 +11,8 @@ export interface HistoryListProps<T> extends PagedListState<T> {
   renderItem: ListRenderItem<T>;
   keyExtractor: (item: T, index: number) => string;
   emptyText: string;
+  /** Names the list where a screen shows more than one. */
+  listTestID?: string;
 }
 
 const EmptyLogo = flatIcon('logo_gray');
@@ -21,7 +23,7 @@ const EmptyLogo = flatIcon('logo_gray');
  * its height whether or not it shows the indicator, so a failed page does not move the end of the list and
  * ask again at once; reaching the end again does.
  */
-export function HistoryList<T>({ items, loading, loadingMore, loadMore, renderItem, keyExtractor, emptyText }: HistoryListProps<T>) {
+export function HistoryList<T>({ items, loading, loadingMore, loadMore, renderItem, keyExtractor, emptyText, listTestID = 'history_list' }: HistoryListProps<T>) {
   const sheet = useComponentStyles();
   const { height } = useWindowDimensions();
   if (loading) return <RefreshIndicator refreshing />;
@@ -35,7 +37,7 @@ export function HistoryList<T>({ items, loading, loadingMore, loadMore, renderIt
   }
   return (
     <FlatList
-      testID="history_list"
+      testID={listTestID}
       data={items}
       renderItem={renderItem}
       keyExtractor={keyExtractor}

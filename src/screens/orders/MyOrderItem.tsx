@@ -6,7 +6,6 @@ import { cancelOrder } from '../../api/services/marketService';
 import type { Order } from '../../api/types';
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
-import { PromptModal } from '../../components/PromptModal';
 import { userInfoState } from '../../state/profileAtoms';
 import { statusText } from '../../texts/statusText';
 import { strings } from '../../texts/strings';
@@ -17,6 +16,7 @@ import { getStatusColor } from '../../utils/status';
 import { historyDate } from './historyDate';
 import { LabelRow } from './LabelRow';
 import { OrderFills } from './OrderFills';
+import { CancelOrderPrompt } from './CancelOrderPrompt';
 import { filledPercent, orderTotal, priceUnit } from './orderFigures';
 import { useOrderFills } from './useOrderFills';
 
@@ -80,7 +80,6 @@ export const MyOrderItem = memo(function MyOrderItem({ data, onRefresh }: MyOrde
     else void cancel();
   };
 
-  const promptButton = { width: width * 0.4 };
 
   return (
     <View>
@@ -134,26 +133,7 @@ export const MyOrderItem = memo(function MyOrderItem({ data, onRefresh }: MyOrde
         )}
         {expanded && fills !== null && fills.length > 0 && <OrderFills fills={fills} />}
       </TouchableOpacity>
-        <PromptModal show={prompt} onClose={() => setPrompt(false)}>
-          <AppText style={{ textAlign: 'center', margin: 10 }}>{strings.removeOrderHint}</AppText>
-          <View style={sheet.rowAround}>
-            <AppButton
-              text={strings.no}
-              style={[promptButton, { backgroundColor: palette.disable }]}
-              textStyle={{ color: '#ffffff' }}
-              onPress={() => setPrompt(false)}
-            />
-            <AppButton
-              text={strings.yes}
-              style={[promptButton, { backgroundColor: palette.red }]}
-              textStyle={{ color: '#ffffff' }}
-              onPress={() => {
-                setPrompt(false);
-                void cancel();
-              }}
-            />
-          </View>
-        </PromptModal>
+        <CancelOrderPrompt show={prompt} onClose={() => setPrompt(false)} onConfirm={() => void cancel()} />
     </View>
   );
 });

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { getOrderBooks } from '../../api/services/marketService';
 import type { Order } from '../../api/types';
-import { isChannelJoined, subscribeChannel, unsubscribeChannel } from '../../realtime/channelRegistry';
+import { isChannelHeld, holdChannel, releaseChannel } from '../../realtime/channelRegistry';
 import { buyOrderBooksState, marketsState, myOrdersState, selectedMarketState, sellOrderBooksState } from '../../state/marketAtoms';
 import { strings } from '../../texts/strings';
 import { deferred } from '../../utils/testing/deferred';
@@ -13,9 +13,10 @@ import { asks, bids, btcTmn, level } from './testing/orderFixtures';
 
 jest.mock('../../api/services/marketService', () => ({ getOrderBooks: jest.fn() }));
 jest.mock('../../realtime/channelRegistry', () => ({
-  subscribeChannel: jest.fn(),
-  unsubscribeChannel: jest.fn(),
-  isChannelJoined: jest.fn(() => false),
+  holdChannel: jest.fn(),
+  releaseChannel: jest.fn(),
+  isChannelHeld: jest.fn(() => false),
+  createChannelHolder: () => ({}),
 }));
 let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({ useIsFocused: () => mockFocused }));
@@ -40,7 +41,7 @@ const barWidth = (testID: string) => StyleSheet.flatten(screen.getByTestId(`${te
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.mocked(isChannelJoined).mockReturnValue(false);
+  jest.mocked(isChannelHeld).mockReturnValue(false);
   mockFocused = true;
 });
 
@@ -91,8 +92,8 @@ describe('a book side', () => {
     jest.clearAllMocks();
     load.mockResolvedValue(depthReply([], []));
     await act(async () => store.set(selectedMarketState, ethTmn));
-    expect(jest.mocked(unsubscribeChannel).mock.calls.map(([c]) => c)).toEqual(expect.arrayContaining(['BTCTMN@buyDepth', 'ETHTMN@buyDepth']));
-    expect(subscribeChannel).toHaveBeenLastCalledWith('ETHTMN@buyDepth');
+    expect(jest.mocked(releaseChannel).mock.calls.map(([c]) => c)).toEqual(expect.arrayContaining(['BTCTMN@buyDepth', 'ETHTMN@buyDepth']));
+    expect(holdChannel).toHaveBeenLastCalledWith('ETHTMN@buyDepth', expect.anything());
   });
 
   it('leaves the selected market’s channel on blur and joins it again on focus', async () => {
@@ -103,20 +104,20 @@ describe('a book side', () => {
     jest.clearAllMocks();
     mockFocused = false;
     rerender(<SellOrderBook height={300} onItemClick={onItemClick} />);
-    expect(unsubscribeChannel).toHaveBeenCalledWith('ETHTMN@sellDepth');
+    expect(releaseChannel).toHaveBeenCalledWith('ETHTMN@sellDepth', expect.anything());
     mockFocused = true;
     rerender(<SellOrderBook height={300} onItemClick={onItemClick} />);
-    expect(subscribeChannel).toHaveBeenCalledWith('ETHTMN@sellDepth');
+    expect(holdChannel).toHaveBeenCalledWith('ETHTMN@sellDepth', expect.anything());
   });
 
   it('leaves the channel when removed in the background', async () => {
-    jest.mocked(isChannelJoined).mockReturnValue(true);
+    jest.mocked(isChannelHeld).mockReturnValue(true);
     mockFocused = false;
     const { unmount } = openSide(BuyOrderBook);
     await drawn();
     jest.clearAllMocks();
     unmount();
-    expect(unsubscribeChannel).toHaveBeenCalledWith('BTCTMN@buyDepth');
+    expect(releaseChannel).toHaveBeenCalledWith('BTCTMN@buyDepth', expect.anything());
   });
 
   it('scales the bars by the largest level: it spans half the screen, and a side of zeros draws none', async () => {

@@ -1,48 +1,37 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
-import { useCallback, useMemo, useState } from 'react';
-import { Platform, ScrollView, View, useWindowDimensions } from 'react-native';
+import { useAtomValue } from 'jotai';
+import { useEffect, useMemo, useRef } from 'react';
 
 import type { MainTabParamList } from '../../app/navigation/routes';
-import type { OrderBookLevel } from '../../api/types';
-import { Toolbar } from '../../components/Toolbar';
-import { strings } from '../../texts/strings';
-import { useComponentStyles } from '../../theme/useTheme';
-import { BuyOrderBook, SellOrderBook } from './OrderBookSide';
-import { LastPriceRow } from './LastPriceRow';
-import { OrderForm, type OrderFormNavigation } from './OrderForm';
+import { selectedMarketState } from '../../state/marketAtoms';
+import type { OrderFormNavigation } from './OrderForm';
+import { TradeLayout } from './TradeLayout';
+import type { TradePagerHandle } from './TradePager.types';
 
-type TappedLevel = Pick<OrderBookLevel, 'price' | 'quantity'>;
+// Long enough for a page laid out after a market change to have its height.
+const backToTopMs = 200;
 
-const noTap: TappedLevel = { price: '', quantity: '' };
-
-/**
- * The trade tab for now: the order form beside both sides of the selected market's book. The chart, the
- * market picker and the lower panel join it with the trade screen itself.
- */
+/** The trade tab. Whenever the selected market changes, and once when first shown, it returns to the book. */
 export function TradeScreen({ navigation }: MaterialTopTabScreenProps<MainTabParamList, 'trade'>) {
-  const sheet = useComponentStyles();
-  const { height } = useWindowDimensions();
-  const [tapped, setTapped] = useState<TappedLevel>(noTap);
-  const onItemClick = useCallback((level: OrderBookLevel) => setTapped({ price: level.price, quantity: level.quantity }), []);
-  // The verification route belongs to the stack around the tabs.
+  const pager = useRef<TradePagerHandle>(null);
+  const symbol = useAtomValue(selectedMarketState).symbol;
+  // The verification and chart routes belong to the stack around the tabs.
   const formNavigation = useMemo<OrderFormNavigation>(
     () => ({ navigate: (route) => navigation.getParent()?.navigate(route) }),
     [navigation],
   );
-  const sideHeight = height * (Platform.OS === 'ios' ? 0.3 : 0.324);
+
+  useEffect(() => {
+    const timer = setTimeout(() => pager.current?.scrollToPage(0), backToTopMs);
+    return () => clearTimeout(timer);
+  }, [symbol]);
+
   return (
-    <View style={sheet.screenWrap} testID="trade_screen">
-      <Toolbar title={strings.tradeShort} navigation={navigation} />
-      <View style={[sheet.row, { alignItems: 'flex-start', flex: 1 }]}>
-        <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled">
-          <OrderForm navigation={formNavigation} selectedOrderBook={tapped} />
-        </ScrollView>
-        <View style={[sheet.leftBorder, { flex: 1, overflow: 'hidden' }]}>
-          <SellOrderBook height={sideHeight} onItemClick={onItemClick} />
-          <LastPriceRow />
-          <BuyOrderBook height={sideHeight} onItemClick={onItemClick} />
-        </View>
-      </View>
-    </View>
+    <TradeLayout
+      testID="trade_screen"
+      pager={pager}
+      formNavigation={formNavigation}
+      openChart={() => navigation.getParent()?.navigate('chart')}
+    />
   );
 }

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { getOrderBooks } from '../../api/services/marketService';
 import type { OrderBookLevel } from '../../api/types';
-import { isChannelJoined, subscribeChannel, unsubscribeChannel } from '../../realtime/channelRegistry';
+import { createChannelHolder, isChannelHeld, holdChannel, releaseChannel } from '../../realtime/channelRegistry';
 import { depthSide } from '../../state/merges/books';
 import { isRecord } from '../../state/merges/shape';
 import { marketsState, selectedMarketState } from '../../state/marketAtoms';
@@ -22,6 +22,8 @@ export function useDepthChannel(kind: BookKind): boolean {
   const symbol = useAtomValue(selectedMarketState).symbol;
   const focused = useIsFocused();
   const [loadedSymbol, setLoadedSymbol] = useState<string | null>(null);
+  // Its own holder: the twin screen's panel of the same side may hold the same channel.
+  const [holder] = useState(createChannelHolder);
   const symbolNow = useRef(symbol);
   symbolNow.current = symbol;
 
@@ -29,8 +31,8 @@ export function useDepthChannel(kind: BookKind): boolean {
     // This very list marks the side as untouched: any push replaces it with another list.
     const cleared: readonly OrderBookLevel[] = [];
     store.set(state, cleared);
-    for (const other of Object.keys(store.get(marketsState))) unsubscribeChannel(other + suffix);
-    subscribeChannel(symbol + suffix);
+    for (const other of Object.keys(store.get(marketsState))) releaseChannel(other + suffix, holder);
+    holdChannel(symbol + suffix, holder);
     let current = true;
     const settle = (side: readonly OrderBookLevel[] | null) => {
       // A reply for a market no longer shown, or older than a push for this side, is dropped.
@@ -49,22 +51,22 @@ export function useDepthChannel(kind: BookKind): boolean {
     return () => {
       current = false;
     };
-  }, [store, state, suffix, field, symbol]);
+  }, [store, state, suffix, field, symbol, holder]);
 
   useEffect(() => {
     if (!focused) return undefined;
     const joined = symbolNow.current + suffix;
-    if (!isChannelJoined(joined)) subscribeChannel(joined);
-    return () => unsubscribeChannel(symbolNow.current + suffix);
-  }, [focused, suffix]);
+    if (!isChannelHeld(joined, holder)) holdChannel(joined, holder);
+    return () => releaseChannel(symbolNow.current + suffix, holder);
+  }, [focused, suffix, holder]);
 
   // A panel removed while its screen is in the background leaves too.
   useEffect(
     () => () => {
       const channel = symbolNow.current + suffix;
-      if (isChannelJoined(channel)) unsubscribeChannel(channel);
+      if (isChannelHeld(channel, holder)) releaseChannel(channel, holder);
     },
-    [suffix],
+    [suffix, holder],
   );
 
   return loadedSymbol !== symbol;

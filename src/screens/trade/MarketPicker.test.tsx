@@ -1,0 +1,53 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { Market } from '../../api/types';
+import { renderInStore } from '../../components/testing/renderInStore';
+import { baseMarketState, marketsState, selectedMarketState } from '../../state/marketAtoms';
+import { MarketPicker } from './MarketPicker';
+import { btcTmn } from './testing/orderFixtures';
+
+const stats = (change: number) => ({ symbol: 'BTCTMN', lastPrice: '100', '24h_ch': change, '24h_quoteVolume': '1' });
+const withStats = (record: Market, change: number): Market => ({ ...record, stats: { ...stats(change), symbol: record.symbol } });
+const ethTmn: Market = { ...btcTmn, symbol: 'ETHTMN', baseAsset: 'ETH', faName: 'اتریوم - تومان' };
+const btcUsdt: Market = { ...btcTmn, symbol: 'BTCUSDT', quoteAsset: 'USDT', faName: 'بیت کوین - تتر' };
+
+function openPicker() {
+  const drawn = renderInStore(<MarketPicker />);
+  act(() => {
+    drawn.store.set(marketsState, { BTCTMN: withStats(btcTmn, 1.5), ETHTMN: ethTmn, BTCUSDT: btcUsdt });
+    // The record held as selected keeps the statistics it was picked with.
+    drawn.store.set(selectedMarketState, withStats(btcTmn, 9));
+  });
+  return drawn;
+}
+
+describe('the market picker', () => {
+  it('shows the live change of the selected market, not the one it was picked with', () => {
+    const { store } = openPicker();
+    expect(screen.getByTestId('market_picker_badge')).toHaveTextContent('%1.5');
+    act(() => store.set(marketsState, { ...store.get(marketsState), BTCTMN: withStats(btcTmn, -0.5) }));
+    expect(screen.getByTestId('market_picker_badge')).toHaveTextContent('%-0.5');
+  });
+
+  it('shows no badge for a market without statistics', () => {
+    const { store } = openPicker();
+    act(() => store.set(selectedMarketState, ethTmn));
+    expect(screen.queryByTestId('market_picker_badge')).toBeNull();
+  });
+
+  it('lists the markets of the chosen quote and selects the pressed one, closing its sheet', () => {
+    const { store } = openPicker();
+    act(() => store.set(baseMarketState, 'TMN'));
+    fireEvent.press(screen.getByTestId('market_picker'));
+    expect(screen.getAllByTestId(/^market_item_/).map((row) => row.props.testID)).toEqual(['market_item_BTCTMN', 'market_item_ETHTMN']);
+    fireEvent.press(screen.getByTestId('market_item_ETHTMN'));
+    expect(store.get(selectedMarketState)).toBe(ethTmn);
+    expect(screen.queryByTestId('market_picker_list')).toBeNull();
+  });
+
+  it('lists every market under "ALL"', () => {
+    openPicker();
+    fireEvent.press(screen.getByTestId('market_picker'));
+    expect(screen.getAllByTestId(/^market_item_/)).toHaveLength(3);
+  });
+});

@@ -1,0 +1,85 @@
+import { Image } from 'expo-image';
+import { atom, useAtomValue, useSetAtom } from 'jotai';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, TouchableOpacity, View, useWindowDimensions, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { Market } from '../../api/types';
+import { AppText } from '../../components/AppText';
+import { FullScreenModal } from '../../components/FullScreenModal';
+import { baseMarketState, marketsState, selectedMarketState } from '../../state/marketAtoms';
+import { ownEntry } from '../../state/merges/shape';
+import { strings } from '../../texts/strings';
+import { themedIcon } from '../../theme/icons';
+import { useComponentStyles, usePalette, useThemeName } from '../../theme/useTheme';
+import { getDefaultCryptoIcon } from '../../utils/defaults';
+import { MarketItem } from '../markets/MarketItem';
+import { changeBadge } from './changeBadge';
+
+const keyOf = (_: Market, index: number) => String(index);
+
+/** The toolbar's market drop-down: the selected market with its live 24-hour change; a press lists every market. */
+export function MarketPicker({ style }: { style?: StyleProp<ViewStyle> }) {
+  const sheet = useComponentStyles();
+  const palette = usePalette();
+  const theme = useThemeName();
+  const { width } = useWindowDimensions();
+  const market = useAtomValue(selectedMarketState);
+  const setSelected = useSetAtom(selectedMarketState);
+  const [open, setOpen] = useState(false);
+  // The held record's statistics are those of its selection; the pushes keep the market list's copy current.
+  const statsOfMarket = useMemo(() => atom((get) => ownEntry(get(marketsState), market.symbol)?.stats), [market.symbol]);
+  const badge = changeBadge(useAtomValue(statsOfMarket)?.['24h_ch']);
+  const Arrow = themedIcon(theme, 'dropdown');
+
+  const pick = useCallback(
+    (picked: Market) => {
+      setOpen(false);
+      setSelected(picked);
+    },
+    [setSelected],
+  );
+  const renderItem = useCallback<ListRenderItem<Market>>(({ item }) => <MarketItem data={item} onPress={pick} />, [pick]);
+
+  return (
+    <>
+      <TouchableOpacity
+        activeOpacity={0.7}
+        accessibilityRole="button"
+        accessibilityLabel={strings.market + ' ' + (market.faName ?? market.symbol)}
+        testID="market_picker"
+        style={[sheet.dropdownWraper, style]}
+        onPress={() => setOpen(true)}
+      >
+        {badge !== null && (
+          <View testID="market_picker_badge" style={{ backgroundColor: badge.rising ? palette.green : palette.red, borderRadius: 5, paddingHorizontal: 4 }}>
+            <AppText style={{ color: '#ffffff', fontSize: 10 }}>{badge.text}</AppText>
+          </View>
+        )}
+        {Arrow !== undefined && <Arrow size={12} />}
+        <AppText numberOfLines={1} style={[sheet.dropdownText, { width: width * 0.3 }]}>
+          {market.faName}
+        </AppText>
+        <Image
+          source={{ uri: getDefaultCryptoIcon(market.baseAsset, theme === 'dark' ? 'white' : 'black') }}
+          style={{ width: sheet.smallCryptoIcon.width, height: sheet.smallCryptoIcon.height }}
+          contentFit="contain"
+          cachePolicy="memory-disk"
+          accessibilityIgnoresInvertColors
+        />
+      </TouchableOpacity>
+      <FullScreenModal show={open} onClose={() => setOpen(false)} title={strings.market}>
+        {open && <PickerList renderItem={renderItem} />}
+      </FullScreenModal>
+    </>
+  );
+}
+
+function PickerList({ renderItem }: { renderItem: ListRenderItem<Market> }) {
+  const markets = useAtomValue(marketsState);
+  const base = useAtomValue(baseMarketState);
+  const listed = useMemo(
+    () => Object.values(markets).filter((market) => base === 'ALL' || market.quoteAsset === base),
+    [markets, base],
+  );
+  return <FlatList testID="market_picker_list" data={listed} renderItem={renderItem} keyExtractor={keyOf} />;
+}
