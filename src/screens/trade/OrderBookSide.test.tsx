@@ -19,7 +19,7 @@ jest.mock('../../realtime/channelRegistry', () => ({
   createChannelHolder: () => ({}),
 }));
 let mockFocused = true;
-jest.mock('@react-navigation/native', () => ({ useIsFocused: () => mockFocused }));
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => mockFocused }));
 
 const load = jest.mocked(getOrderBooks);
 const depthReply = (ask: unknown, bid: unknown) => ({ data: { result: { ask, bid } } }) as never;
