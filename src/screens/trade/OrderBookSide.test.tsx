@@ -110,6 +110,18 @@ describe('a book side', () => {
     expect(holdChannel).toHaveBeenCalledWith('ETHTMN@sellDepth', expect.anything());
   });
 
+  it('mounted in the background joins no channel, even on a market change, until its screen is focused', async () => {
+    mockFocused = false;
+    const { store, rerender } = openSide(BuyOrderBook);
+    await drawn();
+    load.mockResolvedValue(depthReply([], []));
+    await act(async () => store.set(selectedMarketState, ethTmn));
+    expect(holdChannel).not.toHaveBeenCalled();
+    mockFocused = true;
+    rerender(<BuyOrderBook height={300} onItemClick={onItemClick} />);
+    expect(jest.mocked(holdChannel).mock.calls.map(([c]) => c)).toEqual(['ETHTMN@buyDepth']);
+  });
+
   it('leaves the channel when removed in the background', async () => {
     jest.mocked(isChannelHeld).mockReturnValue(true);
     mockFocused = false;
