@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
+import { useScreenShown } from './useScreenShown';
+
 export interface WaveIndicatorProps {
   /** Diameter of the widest ring, in layout points. */
   size: number;
@@ -13,12 +15,15 @@ const periodMs = 1600;
 
 /**
  * Rings drawn as outlines that grow from the centre and fade out, one after another. All rings follow one
- * looping progress value, each shifted by its share of the period, so they stay evenly spaced.
+ * looping progress value, each shifted by its share of the period, so they stay evenly spaced. The loop
+ * rests while its screen is not shown: on the web each frame of it is script work on the main thread.
  */
 export function WaveIndicator({ size, color, testID }: WaveIndicatorProps) {
   const progress = useRef(new Animated.Value(0)).current;
+  const shown = useScreenShown();
 
   useEffect(() => {
+    if (!shown) return undefined;
     const loop = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
@@ -29,7 +34,7 @@ export function WaveIndicator({ size, color, testID }: WaveIndicatorProps) {
     );
     loop.start();
     return () => loop.stop();
-  }, [progress]);
+  }, [progress, shown]);
 
   const rings = Array.from({ length: ringCount }, (_, index) => {
     const phase = Animated.modulo(Animated.add(progress, index / ringCount), 1);

@@ -19,7 +19,7 @@ jest.mock('../../realtime/channelRegistry', () => ({
   createChannelHolder: () => ({}),
 }));
 let mockFocused = true;
-jest.mock('@react-navigation/native', () => ({ useIsFocused: () => mockFocused }));
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => mockFocused }));
 
 const load = jest.mocked(getOrderBooks);
 const depthReply = (ask: unknown, bid: unknown) => ({ data: { result: { ask, bid } } }) as never;
@@ -108,6 +108,18 @@ describe('a book side', () => {
     mockFocused = true;
     rerender(<SellOrderBook height={300} onItemClick={onItemClick} />);
     expect(holdChannel).toHaveBeenCalledWith('ETHTMN@sellDepth', expect.anything());
+  });
+
+  it('mounted in the background joins no channel, even on a market change, until its screen is focused', async () => {
+    mockFocused = false;
+    const { store, rerender } = openSide(BuyOrderBook);
+    await drawn();
+    load.mockResolvedValue(depthReply([], []));
+    await act(async () => store.set(selectedMarketState, ethTmn));
+    expect(holdChannel).not.toHaveBeenCalled();
+    mockFocused = true;
+    rerender(<BuyOrderBook height={300} onItemClick={onItemClick} />);
+    expect(jest.mocked(holdChannel).mock.calls.map(([c]) => c)).toEqual(['ETHTMN@buyDepth']);
   });
 
   it('leaves the channel when removed in the background', async () => {

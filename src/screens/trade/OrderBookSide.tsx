@@ -12,7 +12,7 @@ import { decimalOf } from '../../utils/decimal';
 import { strings } from '../../texts/strings';
 import { useComponentStyles, usePalette } from '../../theme/useTheme';
 import { BookRow } from './BookRow';
-import { ownOrderPrices, rowFigures } from './bookRows';
+import { emptyFiguresCache, ownOrderPrices, sideFigures } from './bookRows';
 import { bookRedrawMs, bookSides, type BookKind } from './bookSides';
 import { useDepthChannel } from './useDepthChannel';
 
@@ -36,6 +36,7 @@ export function OrderBookSide({ kind, height, onItemClick }: OrderBookSideProps 
   const held = useRef(levels);
   held.current = levels;
   const scroller = useRef<ScrollView>(null);
+  const figuresCache = useRef(emptyFiguresCache()).current;
 
   const onPress = useCallback((index: number) => {
     const level = held.current[index];
@@ -59,20 +60,18 @@ export function OrderBookSide({ kind, height, onItemClick }: OrderBookSideProps 
   }
 
   const places = { price: market.quotePrecision, quantity: market.baseAssetPrecision };
-  const rows = levels.map((level, index) => {
-    const figures = rowFigures(level, max, width * 0.5, places, ownPrices);
-    return (
-      <BookRow
-        key={index}
-        index={index}
-        {...figures}
-        priceColour={palette[config.priceColour]}
-        barColour={palette[config.barColour]}
-        testID={`${kind}_book_row_${index}`}
-        onPress={onPress}
-      />
-    );
-  });
+  const figures = sideFigures(figuresCache, levels, max, width * 0.5, places, ownPrices);
+  const rows = figures.map((row, index) => (
+    <BookRow
+      key={index}
+      index={index}
+      {...row}
+      priceColour={palette[config.priceColour]}
+      barColour={palette[config.barColour]}
+      testID={`${kind}_book_row_${index}`}
+      onPress={onPress}
+    />
+  ));
   return (
     <ScrollView
       ref={scroller}

@@ -41,3 +41,38 @@ export function rowFigures(
     marked: ownPrices.has(eight(level.price)),
   };
 }
+
+/** What `sideFigures` keeps between two draws of one side. */
+export interface FiguresCache {
+  context: readonly unknown[];
+  rows: Map<string, RowFigures>;
+}
+
+export const emptyFiguresCache = (): FiguresCache => ({ context: [], rows: new Map() });
+
+/**
+ * `rowFigures` of every level, reusing what the last draw worked out for a level of the same price and
+ * quantity while the scale, width, places and own orders are unchanged: a push usually moves a few levels
+ * of fifty, and the decimal work of the others is the bulk of a redraw.
+ */
+export function sideFigures(
+  cache: FiguresCache,
+  levels: readonly OrderBookLevel[],
+  max: Decimal,
+  halfWidth: number,
+  places: { price: number; quantity: number },
+  ownPrices: ReadonlySet<string>,
+): RowFigures[] {
+  const context = [max.toString(), halfWidth, places.price, places.quantity, ownPrices];
+  const held = context.every((part, i) => Object.is(part, cache.context[i])) ? cache.rows : new Map<string, RowFigures>();
+  const rows = new Map<string, RowFigures>();
+  const figures = levels.map((level) => {
+    const key = `${String(level.price)}|${String(level.quantity)}`;
+    const row = rows.get(key) ?? held.get(key) ?? rowFigures(level, max, halfWidth, places, ownPrices);
+    rows.set(key, row);
+    return row;
+  });
+  cache.context = context;
+  cache.rows = rows;
+  return figures;
+}

@@ -12,7 +12,7 @@ import { btcTmn } from './testing/orderFixtures';
 
 jest.mock('../../api/services/marketService', () => ({ getOrderBooks: jest.fn(), getTrades: jest.fn() }));
 let mockFocused = true;
-jest.mock('@react-navigation/native', () => ({ useIsFocused: () => mockFocused }));
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => mockFocused }));
 
 const ethTmn = { ...btcTmn, symbol: 'ETHTMN', baseAsset: 'ETH' };
 const reply = (result: unknown) => ({ data: { result } }) as never;

@@ -26,13 +26,16 @@ export function useDepthChannel(kind: BookKind): boolean {
   const [holder] = useState(createChannelHolder);
   const symbolNow = useRef(symbol);
   symbolNow.current = symbol;
+  const focusedNow = useRef(focused);
+  focusedNow.current = focused;
 
   useEffect(() => {
     // This very list marks the side as untouched: any push replaces it with another list.
     const cleared: readonly OrderBookLevel[] = [];
     store.set(state, cleared);
     for (const other of Object.keys(store.get(marketsState))) releaseChannel(other + suffix, holder);
-    holdChannel(symbol + suffix, holder);
+    // A screen kept mounted in the background joins on its focus: pushes nobody sees cost every tab.
+    if (focusedNow.current) holdChannel(symbol + suffix, holder);
     let current = true;
     const settle = (side: readonly OrderBookLevel[] | null) => {
       // A reply for a market no longer shown, or older than a push for this side, is dropped.

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useScreenShown } from '../../components/useScreenShown';
 import { colors } from '../../theme/colors';
 
 /** The scanning frame over the camera, with its line running up and down. */
@@ -8,7 +9,9 @@ export function ScanFrame() {
   const { width } = useWindowDimensions();
   const side = width * 0.7;
   const run = useRef(new Animated.Value(0)).current;
+  const shown = useScreenShown();
   useEffect(() => {
+    if (!shown) return undefined;
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(run, { toValue: 1, duration: 1500, easing: Easing.linear, useNativeDriver: false }),
@@ -17,7 +20,7 @@ export function ScanFrame() {
     );
     loop.start();
     return () => loop.stop();
-  }, [run]);
+  }, [run, shown]);
   return (
     <View pointerEvents="none" style={styles.cover}>
       <View style={[styles.frame, { width: side, height: side }]}>
