@@ -1,5 +1,5 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
-import { useAtomValue, useSetAtom } from 'jotai';
+import { useSetAtom } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
@@ -14,6 +14,7 @@ import { MarketSearchBox } from './MarketSearchBox';
 import { MarketSortRow } from './MarketSortRow';
 import { pageMarkets, searchMarkets } from './marketSearch';
 import { useFirstShown } from './useFirstShown';
+import { useShownAtomValue } from '../../components/useShownAtomValue';
 
 const readyDelayMs = 500;
 const openTradeDelayMs = 100;
@@ -25,7 +26,7 @@ type Props = Pick<MaterialTopTabScreenProps<MainTabParamList, 'market'>, 'naviga
 export function MarketScreen({ navigation }: Props) {
   const sheet = useComponentStyles();
   const { width } = useWindowDimensions();
-  const markets = useAtomValue(marketsState);
+  const markets = useShownAtomValue(marketsState);
   const setSelected = useSetAtom(selectedMarketState);
   const ready = useFirstShown(navigation, readyDelayMs);
   const [text, setText] = useState('');

@@ -1,7 +1,7 @@
-import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { useShownAtomValue } from '../../components/useShownAtomValue';
 import { balancesValueState } from '../../state/balanceSelectors';
 import { strings } from '../../texts/strings';
 import { useComponentStyles } from '../../theme/useTheme';
@@ -10,7 +10,7 @@ import { totalText } from './walletRows';
 /** The estimated toman value of everything held, in whole toman. */
 export function WalletBalanceHeader() {
   const sheet = useComponentStyles();
-  const { balancesTotal } = useAtomValue(balancesValueState);
+  const { balancesTotal } = useShownAtomValue(balancesValueState);
   return (
     <View style={sheet.walletBalanceOuter}>
       <View style={sheet.walletBalanceWraper}>
