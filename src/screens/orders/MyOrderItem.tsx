@@ -14,7 +14,7 @@ import { addComma } from '../../utils/addComma';
 import { useSingleFlight } from '../../utils/singleFlight';
 import { getStatusColor } from '../../utils/status';
 import { historyDate } from './historyDate';
-import { LabelRow } from './LabelRow';
+import { LabelRow } from '../../components/LabelRow';
 import { OrderFills } from './OrderFills';
 import { CancelOrderPrompt } from './CancelOrderPrompt';
 import { filledPercent, orderTotal, priceUnit } from './orderFigures';
