@@ -5,7 +5,8 @@ import { historyRoutes, type HistoryRoute } from '../src/screens/account/account
 import { strings } from '../src/texts/strings';
 import { browserTestBed, login, signInDemo, watchPage, type Opened } from './flows';
 import { screenshot } from './screenshots';
-import { pageToken, registerUser, testIdsStarting, testPost, typeKeys, walletOf } from './walletSteps';
+import { typeKeys } from './walletFlows';
+import { pageToken, registerUser, testIdsStarting, testPost, walletOf } from './walletSteps';
 
 const grouped = (whole: number) => whole.toLocaleString('en-US');
 
