@@ -60,8 +60,3 @@ export async function walletOf(exchange: TestExchange, token: string): Promise<{
   const order = [...balances].sort((a, b) => Number(b.fiat === true) - Number(a.fiat === true) || new Decimal(b.value).comparedTo(a.value)).map((b) => b.asset);
   return { order, total: total.toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber().toLocaleString('en-US') };
 }
-
-/** The bearer token the signed-in page holds. */
-export function pageToken(page: Page): Promise<string> {
-  return page.evaluate(() => localStorage.getItem('secure.token') ?? '');
-}
