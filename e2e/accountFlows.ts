@@ -1,26 +1,12 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { storedToken } from './deviceStore';
-import { guardPage, type PageGuard } from './browser';
-import { signInDemo, type TestBed, viewport } from './flows';
-
-export interface AccountPage {
-  context: BrowserContext;
-  page: Page;
-  guard: PageGuard;
-}
+import { openSignedIn, type Opened, type TestBed } from './flows';
 
 /** The demo account signed in on a fresh context, on the account tab. */
-export async function openAccount(bed: TestBed, permissions: string[] = []): Promise<AccountPage> {
-  const context = await bed.browser.newContext({ viewport, permissions });
-  const page = await context.newPage();
-  const guard = await guardPage(page);
-  await page.goto(bed.exchange.siteOrigin + '/');
-  await page.getByTestId('login_screen').waitFor();
-  await signInDemo(page, bed.exchange);
-  await page.getByTestId('main_tab_bar').waitFor();
-  await page.getByTestId('tab_account').click();
-  await page.getByTestId('account_header').waitFor();
-  return { context, page, guard };
+export async function openAccount(bed: TestBed, permissions: string[] = []): Promise<Opened> {
+  const opened = await openSignedIn(bed, 'account', { permissions });
+  await opened.page.getByTestId('account_header').waitFor();
+  return opened;
 }
 
 /** The account menu's rows by their place in the menu. */

@@ -3,6 +3,7 @@ import { after, before, beforeEach } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { guardPage, launchBrowser, type PageGuard } from './browser';
 import { startTestExchange, type TestExchange } from './exchange';
+import { onTab } from './homeFlows';
 
 /** A phone held upright. */
 export const viewport = { width: 390, height: 844 };
@@ -91,6 +92,27 @@ export async function signInDemo(page: Page, exchange: TestExchange): Promise<vo
 }
 
 /**
+ * The demo account signed in on a fresh context, on the main tab `tab`. With `clock`, the page's clock is
+ * Playwright's from the first script on, so a test can jump over a countdown. `browser` is one of the
+ * test's own (started with a fake camera, say).
+ */
+export async function openSignedIn(
+  bed: TestBed,
+  tab: string,
+  { clock = false, permissions = [] as string[], hasTouch = false, browser = undefined as Browser | undefined } = {},
+): Promise<Opened> {
+  const context = await (browser ?? bed.browser).newContext({ viewport, permissions, hasTouch });
+  const page = await context.newPage();
+  const guard = await guardPage(page);
+  if (clock) await page.clock.install();
+  await page.goto(bed.exchange.siteOrigin + '/');
+  await page.getByTestId('login_screen').waitFor();
+  await signInDemo(page, bed.exchange);
+  await onTab(page, tab);
+  return { context, page, guard };
+}
+
+/**
  * Collects what must not happen on the page for a test that expects refused requests: uncaught errors,
  * console errors other than the browser's own report of a refused request with one of `expectedStatuses`,
  * and requests to other hosts. The returned check fails the test with whatever was collected.
@@ -142,10 +164,7 @@ export async function openRoute(page: Page, route: string): Promise<void> {
 
 /** Signs the demo account in on a fresh page and opens the trade tab once it has settled and shows both book sides. */
 export async function openTradeTab(bed: TestBed): Promise<Opened> {
-  const opened = await bed.openLogin();
-  await signInDemo(opened.page, bed.exchange);
-  await opened.page.getByTestId('main_tab_bar').waitFor();
-  await opened.page.getByTestId('tab_trade').click();
+  const opened = await openSignedIn(bed, 'trade');
   // A press while the pager still slides would stop it half-way.
   await opened.page.waitForFunction(() => {
     const box = document.querySelector('[data-testid="trade_screen"]')?.getBoundingClientRect();

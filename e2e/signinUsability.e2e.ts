@@ -2,8 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { strings } from '../src/texts/strings';
-import { guardPage } from './browser';
-import { browserTestBed, confirmCode, signInDemo, viewport, type Viewport } from './flows';
+import { browserTestBed, confirmCode, openSignedIn, viewport, type Viewport } from './flows';
 import { screenshot } from './screenshots';
 
 const fieldLabels: readonly string[] = [strings.mobile, strings.password, strings.repeatPassword, strings.referalCode];
@@ -191,14 +190,7 @@ describe('the sign-in screens on small phones, for readers and for the keyboard'
   });
 
   it('lets a quick sideways flick on the tabs switch tabs or do nothing, never the browser’s Back', async () => {
-    const context = await bed.browser.newContext({ viewport, hasTouch: true });
-    const page = await context.newPage();
-    const guard = await guardPage(page);
-    await page.goto(bed.exchange.siteOrigin + '/');
-    await page.getByTestId('login_screen').waitFor();
-    await signInDemo(page, bed.exchange);
-    await page.getByTestId('main_tab_bar').waitFor();
-    await page.getByTestId('tab_wallet').click();
+    const { context, page, guard } = await openSignedIn(bed, 'wallet', { hasTouch: true });
     await page.waitForURL(/\/main\/wallet$/);
     // A Back, the browser's or the app's own, is a step back in the page's history.
     await page.evaluate('window.__backSteps = 0; window.addEventListener("popstate", () => { window.__backSteps += 1; })');

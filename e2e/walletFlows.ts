@@ -1,33 +1,11 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { guardPage, type PageGuard } from './browser';
-import { signInDemo, type TestBed, viewport } from './flows';
+import type { Page } from 'playwright-core';
+import { openSignedIn, type Opened, type TestBed } from './flows';
 
-export interface WalletPage {
-  context: BrowserContext;
-  page: Page;
-  guard: PageGuard;
-}
-
-/**
- * The demo account signed in on a fresh context, on the wallet tab. With `clock`, the page's clock is
- * Playwright's from the first script on, so a test can jump over a countdown. `browser` is one of the
- * test's own (started with a fake camera).
- */
-export async function openWallet(
-  bed: TestBed,
-  { clock = false, permissions = [] as string[], browser = undefined as Browser | undefined } = {},
-): Promise<WalletPage> {
-  const context = await (browser ?? bed.browser).newContext({ viewport, permissions });
-  const page = await context.newPage();
-  const guard = await guardPage(page);
-  if (clock) await page.clock.install();
-  await page.goto(bed.exchange.siteOrigin + '/');
-  await page.getByTestId('login_screen').waitFor();
-  await signInDemo(page, bed.exchange);
-  await page.getByTestId('main_tab_bar').waitFor();
-  await page.getByTestId('tab_wallet').click();
-  await page.getByTestId('wallet_deposit_TMN').waitFor();
-  return { context, page, guard };
+/** The demo account signed in on a fresh context, on the wallet tab; the options are `openSignedIn`'s. */
+export async function openWallet(bed: TestBed, options: Parameters<typeof openSignedIn>[2] = {}): Promise<Opened> {
+  const opened = await openSignedIn(bed, 'wallet', options);
+  await opened.page.getByTestId('wallet_deposit_TMN').waitFor();
+  return opened;
 }
 
 /** Presses the keypad's keys for `text`. */

@@ -30,11 +30,6 @@ export async function registerUser(exchange: TestExchange, mobile: string, passw
   if (!check.ok) throw new Error(`confirm: ${check.status}`);
 }
 
-/** Presses the keys of an on-screen keypad one by one. */
-export async function typeKeys(page: Page, keypad: string, text: string): Promise<void> {
-  for (const key of text) await page.getByTestId(`${keypad}_key_${key === '.' ? 'point' : key}`).click();
-}
-
 /** The test ids of the elements whose id starts with `prefix`, in document order. */
 export function testIdsStarting(page: Page, prefix: string): Promise<string[]> {
   return page.$$eval(`[data-testid^="${prefix}"]`, (nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
@@ -64,9 +59,4 @@ export async function walletOf(exchange: TestExchange, token: string): Promise<{
   }
   const order = [...balances].sort((a, b) => Number(b.fiat === true) - Number(a.fiat === true) || new Decimal(b.value).comparedTo(a.value)).map((b) => b.asset);
   return { order, total: total.toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber().toLocaleString('en-US') };
-}
-
-/** The bearer token the signed-in page holds. */
-export function pageToken(page: Page): Promise<string> {
-  return page.evaluate(() => localStorage.getItem('secure.token') ?? '');
 }

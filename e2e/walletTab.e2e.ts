@@ -3,9 +3,11 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { historyRoutes, type HistoryRoute } from '../src/screens/account/accountMenu';
 import { strings } from '../src/texts/strings';
+import { storedToken } from './deviceStore';
 import { browserTestBed, login, signInDemo, watchPage, type Opened } from './flows';
 import { screenshot } from './screenshots';
-import { pageToken, registerUser, testIdsStarting, testPost, typeKeys, walletOf } from './walletSteps';
+import { typeKeys } from './walletFlows';
+import { registerUser, testIdsStarting, testPost, walletOf } from './walletSteps';
 
 const grouped = (whole: number) => whole.toLocaleString('en-US');
 
@@ -34,7 +36,7 @@ describe('the wallet tab in the browser', () => {
 
   it('lists the balances in order under the total at the last prices, and a chain deposit raises both live', async () => {
     const { context, page, guard } = await openWallet();
-    const exchange = await walletOf(bed.exchange, await pageToken(page));
+    const exchange = await walletOf(bed.exchange, (await storedToken(page)) ?? '');
     assert.deepEqual((await testIdsStarting(page, 'wallet_item_')).map((id) => id.replace('wallet_item_', '')), exchange.order);
     assert.equal(await text(page, 'wallet_total_balance'), `${exchange.total}${strings.rialUnit}`);
     // The pager slides the tab in; the picture waits for it to settle.
@@ -46,7 +48,7 @@ describe('the wallet tab in the browser', () => {
     await page.getByTestId('deposit_sheet_close').click();
     await testPost(bed.exchange, '/__test/chain-deposit', { address, amount: '0.25' });
     await waitForText(page, 'wallet_amount_BTC', '0.3', 'the BTC row did not rise');
-    const after = await walletOf(bed.exchange, await pageToken(page));
+    const after = await walletOf(bed.exchange, (await storedToken(page)) ?? '');
     await waitForText(page, 'wallet_total_balance', after.total, 'the total did not follow');
     assert.notEqual(after.total, exchange.total);
 

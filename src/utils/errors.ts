@@ -1,13 +1,10 @@
+import { isRecord } from '../state/merges/shape';
 import { strings } from '../texts/strings';
 
 /** The part of a failed reply that the messages come from: its status and its body. */
 export interface FailedReply {
   readonly status?: number;
   readonly data?: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function textsOf(list: readonly unknown[]): string[] {

@@ -1,9 +1,6 @@
 import type { AuthorizationMessage, UserInfo } from '../api/types';
+import { payloadOf } from '../app/splash/replyShape';
 import { isRecord } from '../state/merges/shape';
-
-function payloadOf(reply: unknown): unknown {
-  return isRecord(reply) && isRecord(reply.data) ? reply.data.result : undefined;
-}
 
 /** The profile a reply carries, or null when its payload is no profile record (one with its statuses). */
 export function profileOf(reply: unknown): UserInfo | null {

@@ -1,18 +1,8 @@
 import type { FieldStatuses } from '../api/types';
 import { colors } from '../theme/colors';
 import { checkPersonalInfoStatus, getStatusBorderColor, getStatusColor, isVerfied } from './status';
+import { allAccepted } from './testing/fieldStatuses';
 
-const allAccepted: FieldStatuses = {
-  first_name: 'ACCEPTED',
-  last_name: 'ACCEPTED',
-  birthday: 'ACCEPTED',
-  national_code: 'ACCEPTED',
-  mobile_number: 'ACCEPTED',
-  email: 'ACCEPTED',
-  phone_number: 'ACCEPTED',
-  address: 'ACCEPTED',
-  national_card_image: 'ACCEPTED',
-};
 const allWaiting: FieldStatuses = { ...allAccepted, ...Object.fromEntries(Object.keys(allAccepted).map((k) => [k, 'WAITING'])) };
 
 describe('checkPersonalInfoStatus', () => {

@@ -8,7 +8,7 @@ import { reply, settle } from '../../auth/testing/screenProps';
 import { cardNumbersState, userInfoState } from '../../state/profileAtoms';
 import { strings } from '../../texts/strings';
 import { deferred } from '../../utils/testing/deferred';
-import { profileOf, unverified, verified } from '../wallet/testing/walletTabFixtures';
+import { profileOf, unverified, verified } from '../wallet/testing/walletFixtures';
 import { BankAccountsTab } from './BankAccountsTab';
 
 jest.mock('../../api/services/cardNumberService');

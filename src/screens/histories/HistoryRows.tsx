@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { LabelRow } from '../../components/LabelRow';
 import { clipboard } from '../../platform/clipboard';
 import { openExternalLink } from '../../platform/openLink';
 import { successMessageState } from '../../state/statusAtoms';
@@ -11,22 +12,6 @@ import { strings } from '../../texts/strings';
 import { useComponentStyles } from '../../theme/useTheme';
 import { getStatusColor } from '../../utils/status';
 import { explorerLink } from './historyText';
-
-export interface LabelRowProps {
-  label: string;
-  children: ReactNode;
-}
-
-/** A value with its label at the right. */
-export function LabelRow({ label, children }: LabelRowProps) {
-  const sheet = useComponentStyles();
-  return (
-    <View style={sheet.labelRow}>
-      <AppText style={sheet.labelText}>{label}</AppText>
-      {children}
-    </View>
-  );
-}
 
 /** A value shown as text beside its label; Latin text (an IBAN, a code) keeps its own digits. */
 export function TextRow({ label, value, isEn, testID }: { label: string; value: string | number | null | undefined; isEn?: boolean; testID?: string }) {

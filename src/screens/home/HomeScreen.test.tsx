@@ -4,13 +4,14 @@ import type { ReactNode } from 'react';
 import { Linking, Modal } from 'react-native';
 
 import { serveApiLocally } from '../../api/testing/localServer';
-import type { UserInfo } from '../../api/types';
+import type { FieldStatuses, UserInfo } from '../../api/types';
 import { answerFrom, type Answer } from '../../app/splash/testing/fakeExchange';
 import { backButton } from '../../platform/backButton';
 import { userInfoState } from '../../state/profileAtoms';
 import { warningMessageState } from '../../state/statusAtoms';
 import { balancesState } from '../../state/walletAtoms';
 import { strings } from '../../texts/strings';
+import { allAccepted } from '../../utils/testing/fieldStatuses';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('@react-navigation/native', () => {
@@ -48,19 +49,8 @@ jest.mock('../wallet/WithdrawModal', () => ({
 const server = serveApiLocally({ overNode: true });
 const navigation = { navigate: jest.fn() };
 
-const accepted = {
-  first_name: 'ACCEPTED',
-  last_name: 'ACCEPTED',
-  birthday: 'ACCEPTED',
-  national_code: 'ACCEPTED',
-  mobile_number: 'ACCEPTED',
-  email: 'ACCEPTED',
-  phone_number: 'ACCEPTED',
-  address: 'ACCEPTED',
-  national_card_image: 'ACCEPTED',
-};
-const verifiedProfile = (status: Partial<typeof accepted> = {}) =>
-  ({ verification: 'VERIFIED', first_name: 'علی', status: { ...accepted, ...status }, settings: {} }) as unknown as UserInfo;
+const verifiedProfile = (status: Partial<FieldStatuses> = {}) =>
+  ({ verification: 'VERIFIED', first_name: 'علی', status: { ...allAccepted, ...status }, settings: {} }) as unknown as UserInfo;
 
 function show(answers: Record<string, Answer>, profile: UserInfo | null = verifiedProfile()) {
   const exchange = answerFrom(server, answers);
@@ -124,7 +114,7 @@ describe('HomeScreen balance entries', () => {
   });
 
   it('sends an unverified user to verification from both entries and the call to action', () => {
-    show({}, { verification: 'UNVERIFIED', status: accepted, settings: {} } as unknown as UserInfo);
+    show({}, { verification: 'UNVERIFIED', status: allAccepted, settings: {} } as unknown as UserInfo);
     fireEvent.press(screen.getByRole('button', { name: strings.withdraw }));
     fireEvent.press(screen.getByRole('button', { name: strings.deposit }));
     fireEvent.press(screen.getByText(strings.getFullAccess));

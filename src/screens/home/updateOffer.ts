@@ -1,4 +1,5 @@
 import type { AppUpdateInfo } from '../../api/types';
+import { textOf } from '../../utils/textOf';
 
 /** What the home tab offers after the app-information check. */
 export type UpdateOffer =
@@ -16,20 +17,16 @@ function readBuild(value: unknown): number | null {
   return buildNumber.test(text) ? Number(text) : null;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** The record's texts as the sheet draws them; a field of another type reads as empty. */
 function shownInfo(entry: Record<string, unknown>): AppUpdateInfo {
   const changeLog = Array.isArray(entry.changeLog) ? entry.changeLog.filter((line): line is string => typeof line === 'string') : [];
   return {
     version: readBuild(entry.version) ?? 0,
     forceVersion: readBuild(entry.forceVersion) ?? 0,
-    title: text(entry.title),
-    description: text(entry.description),
+    title: textOf(entry.title),
+    description: textOf(entry.description),
     changeLog,
-    link: text(entry.link),
+    link: textOf(entry.link),
   };
 }
 

@@ -1,23 +1,20 @@
-import { useAtomValue } from 'jotai';
 import { memo, useState } from 'react';
 import { TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { cancelOrder } from '../../api/services/marketService';
 import type { Order } from '../../api/types';
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
-import { userInfoState } from '../../state/profileAtoms';
+import { LabelRow } from '../../components/LabelRow';
 import { statusText } from '../../texts/statusText';
 import { strings } from '../../texts/strings';
 import { useComponentStyles, usePalette } from '../../theme/useTheme';
 import { addComma } from '../../utils/addComma';
-import { useSingleFlight } from '../../utils/singleFlight';
 import { getStatusColor } from '../../utils/status';
 import { historyDate } from './historyDate';
-import { LabelRow } from './LabelRow';
-import { OrderFills } from './OrderFills';
 import { CancelOrderPrompt } from './CancelOrderPrompt';
+import { OrderFills } from './OrderFills';
 import { filledPercent, orderTotal, priceUnit } from './orderFigures';
+import { useOrderCancel } from './useOrderCancel';
 import { useOrderFills } from './useOrderFills';
 
 export interface MyOrderItemProps {
@@ -44,12 +41,12 @@ export const MyOrderItem = memo(function MyOrderItem({ data, onRefresh }: MyOrde
   const sheet = useComponentStyles();
   const palette = usePalette();
   const { width } = useWindowDimensions();
-  const confirmCancel = useAtomValue(userInfoState)?.settings?.order_delete_confirm === true;
   const [status, setStatus] = useShownStatus(data.status);
   const [expanded, setExpanded] = useState(false);
-  const [cancelling, setCancelling] = useState(false);
-  const [prompt, setPrompt] = useState(false);
-  const singleFlight = useSingleFlight();
+  const { cancelling, pressCancel, promptProps } = useOrderCancel(data, () => {
+    setStatus('CANCELED');
+    onRefresh(data);
+  });
   const { fills, fetchFills } = useOrderFills(data.clientOrderId);
   const unit = priceUnit(data.symbol);
   const isMarket = data.type === 'MARKET';
@@ -58,28 +55,6 @@ export const MyOrderItem = memo(function MyOrderItem({ data, onRefresh }: MyOrde
     if (!expanded) fetchFills();
     setExpanded(!expanded);
   };
-
-  // One cancel at a time: a press while one is on its way sends nothing and opens nothing.
-  const cancel = () =>
-    singleFlight(async () => {
-      setCancelling(true);
-      try {
-        await cancelOrder(data.clientOrderId, data.symbol);
-        setStatus('CANCELED');
-        onRefresh(data);
-      } catch {
-        // The interceptor has shown why; the card stays as it was.
-      } finally {
-        setCancelling(false);
-      }
-    });
-
-  const pressCancel = () => {
-    if (cancelling) return;
-    if (confirmCancel) setPrompt(true);
-    else void cancel();
-  };
-
 
   return (
     <View>
@@ -133,7 +108,7 @@ export const MyOrderItem = memo(function MyOrderItem({ data, onRefresh }: MyOrde
         )}
         {expanded && fills !== null && fills.length > 0 && <OrderFills fills={fills} />}
       </TouchableOpacity>
-        <CancelOrderPrompt show={prompt} onClose={() => setPrompt(false)} onConfirm={() => void cancel()} />
+      <CancelOrderPrompt {...promptProps} />
     </View>
   );
 });

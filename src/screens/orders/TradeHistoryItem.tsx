@@ -7,7 +7,7 @@ import { strings } from '../../texts/strings';
 import { useComponentStyles, usePalette } from '../../theme/useTheme';
 import { addComma } from '../../utils/addComma';
 import { historyDate } from './historyDate';
-import { LabelRow } from './LabelRow';
+import { LabelRow } from '../../components/LabelRow';
 import { feePercentText, priceUnit } from './orderFigures';
 
 export interface TradeHistoryItemProps {

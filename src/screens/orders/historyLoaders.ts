@@ -1,6 +1,7 @@
 import { getMyOrders, getMyTrades } from '../../api/services/marketService';
 import type { ApiReply } from '../../api/services/send';
 import type { AccountTrade, Market, Order } from '../../api/types';
+import { isRecord } from '../../state/merges/shape';
 import { readResultInfo, type Page } from '../../utils/pagedList';
 
 export type OrderSide = 'buy' | 'sell';
@@ -19,10 +20,6 @@ export interface TradeFilter {
 
 export const noOrderFilter: OrderFilter = { market: null, side: null, activeOnly: false };
 export const noTradeFilter: TradeFilter = { market: null };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The records under `key` of a page reply with its paging record. A reply whose list is missing fails the

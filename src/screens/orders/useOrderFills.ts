@@ -2,10 +2,7 @@ import { useState } from 'react';
 
 import { getOrderInfo } from '../../api/services/marketService';
 import type { NumberLike, PublicTrade } from '../../api/types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../../state/merges/shape';
 
 /**
  * The fills of one order, asked for when the card first unfolds. Once held (an empty list too) they are

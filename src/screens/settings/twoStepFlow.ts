@@ -1,4 +1,5 @@
 import type { TwoStepMethod } from '../../api/types';
+import { textOf } from '../../utils/textOf';
 
 /** A method the screen knows, or '' before the server has said (or when it said the check has not passed). */
 export type HeldMethod = TwoStepMethod | '';
@@ -47,14 +48,10 @@ export function passedMethod(reply: unknown): TwoStepMethod | null {
   return step.type as TwoStepMethod;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** The QR text and secret of a reply, when it carries either as text. */
 export function readSetup(result: unknown): AuthenticatorSetup | null {
   const fields = record(result);
-  const setup = { qrText: text(fields?.qr_code_url), secret: text(fields?.secret) };
+  const setup = { qrText: textOf(fields?.qr_code_url), secret: textOf(fields?.secret) };
   return setup.qrText === '' && setup.secret === '' ? null : setup;
 }
 

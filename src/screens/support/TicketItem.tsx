@@ -5,6 +5,7 @@ import { TouchableOpacity, View } from 'react-native';
 import type { Ticket } from '../../api/types';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { AppText } from '../../components/AppText';
+import { LabelRow } from '../../components/LabelRow';
 import { statusText } from '../../texts/statusText';
 import { strings } from '../../texts/strings';
 import { useComponentStyles } from '../../theme/useTheme';
@@ -20,16 +21,6 @@ export interface TicketItemProps {
 
 const dot = { width: 6, height: 6, borderRadius: 3, marginLeft: 5 } as const;
 
-function Row({ label, children }: { label: string; children: React.ReactNode }) {
-  const sheet = useComponentStyles();
-  return (
-    <View style={sheet.labelRow}>
-      <AppText style={sheet.labelText}>{label}</AppText>
-      {children}
-    </View>
-  );
-}
-
 /** One ticket of the list; a press opens its conversation, which may reload the list through `onRefresh`. */
 export const TicketItem = memo(function TicketItem({ data, navigation, onRefresh }: TicketItemProps) {
   const sheet = useComponentStyles();
@@ -43,32 +34,32 @@ export const TicketItem = memo(function TicketItem({ data, navigation, onRefresh
       style={sheet.myOrderItemWraper}
       onPress={() => navigation.navigate('supportInfo', { data, onRefresh: () => onRefresh() })}
     >
-      <Row label={strings.issue}>
+      <LabelRow label={strings.issue}>
         <AppText>{data.category}</AppText>
-      </Row>
-      <Row label={strings.ticketTitle}>
+      </LabelRow>
+      <LabelRow label={strings.ticketTitle}>
         <AppText>{data.subject}</AppText>
-      </Row>
-      <Row label={strings.createDate}>
+      </LabelRow>
+      <LabelRow label={strings.createDate}>
         <AppText>{persianDateTime(data.updated_at)}</AppText>
-      </Row>
-      <Row label={strings.status}>
+      </LabelRow>
+      <LabelRow label={strings.status}>
         <View style={sheet.status}>
           <AppText testID={`ticket_status_${String(data.id)}`} style={{ color: colour }}>
             {statusText(data.status)}
           </AppText>
           <View style={[dot, { backgroundColor: colour }]} />
         </View>
-      </Row>
+      </LabelRow>
       {responder !== null && (
-        <Row label={strings.responder}>
+        <LabelRow label={strings.responder}>
           <View style={sheet.status}>
             {responder.name !== null && <AppText>{responder.name}</AppText>}
             <View style={sheet.reponderAvatar}>
               <Image source={{ uri: responder.avatar }} style={sheet.reponderAvatarImage} accessibilityIgnoresInvertColors />
             </View>
           </View>
-        </Row>
+        </LabelRow>
       )}
     </TouchableOpacity>
   );

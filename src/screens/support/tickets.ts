@@ -1,4 +1,5 @@
 import type { Ticket, TicketMessage } from '../../api/types';
+import { isRecord } from '../../state/merges/shape';
 import { strings } from '../../texts/strings';
 import { getDefaultAvatar } from '../../utils/defaults';
 
@@ -60,10 +61,6 @@ export const closedStatus = 'Close';
 /** Whether the rating is still to give: a stored 0 counts as none. */
 export function isRated(rate: unknown): boolean {
   return Boolean(rate);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A ticket record that can be drawn: an object with an id. */

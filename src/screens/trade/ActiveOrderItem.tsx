@@ -1,20 +1,18 @@
-import { useAtomValue, useStore } from 'jotai';
-import { memo, useState } from 'react';
+import { useStore } from 'jotai';
+import { memo } from 'react';
 import { View } from 'react-native';
 
-import { cancelOrder } from '../../api/services/marketService';
 import type { Order } from '../../api/types';
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
-import { userInfoState } from '../../state/profileAtoms';
 import { successMessageState } from '../../state/statusAtoms';
 import { myOrderRefreshState } from '../../state/tradeSelectors';
 import { strings } from '../../texts/strings';
 import { useComponentStyles, usePalette } from '../../theme/useTheme';
 import { addComma } from '../../utils/addComma';
-import { useSingleFlight } from '../../utils/singleFlight';
 import { CancelOrderPrompt } from '../orders/CancelOrderPrompt';
 import { filledPercent } from '../orders/orderFigures';
+import { useOrderCancel } from '../orders/useOrderCancel';
 import { FillRing } from './FillRing';
 import { readCancelledOrder } from './panelReplies';
 
@@ -26,32 +24,12 @@ export const ActiveOrderItem = memo(function ActiveOrderItem({ data }: { data: O
   const sheet = useComponentStyles();
   const palette = usePalette();
   const store = useStore();
-  const confirmCancel = useAtomValue(userInfoState)?.settings?.order_delete_confirm === true;
-  const [cancelling, setCancelling] = useState(false);
-  const [prompt, setPrompt] = useState(false);
-  const singleFlight = useSingleFlight();
-
-  const cancel = () =>
-    singleFlight(async () => {
-      setCancelling(true);
-      try {
-        const reply = await cancelOrder(data.clientOrderId, data.symbol);
-        store.set(successMessageState, strings.orderRemoved);
-        // A reply without the order leaves the row to the push that removes it.
-        const returned = readCancelledOrder(reply);
-        if (returned !== null) store.set(myOrderRefreshState, returned);
-      } catch {
-        // The interceptor has shown why; the order stays listed.
-      } finally {
-        setCancelling(false);
-      }
-    });
-
-  const pressCancel = () => {
-    if (cancelling) return;
-    if (confirmCancel) setPrompt(true);
-    else void cancel();
-  };
+  const { cancelling, pressCancel, promptProps } = useOrderCancel(data, (reply) => {
+    store.set(successMessageState, strings.orderRemoved);
+    // A reply without the order leaves the row to the push that removes it.
+    const returned = readCancelledOrder(reply);
+    if (returned !== null) store.set(myOrderRefreshState, returned);
+  });
 
   return (
     <View style={sheet.orderBlockItemWraper} testID={`active_order_${String(data.clientOrderId)}`}>
@@ -72,7 +50,7 @@ export const ActiveOrderItem = memo(function ActiveOrderItem({ data }: { data: O
         {addComma(data.price, 3)}
       </AppText>
       <AppText style={sheet.detailRowText}>{addComma(data.origQty, 8)}</AppText>
-      <CancelOrderPrompt show={prompt} onClose={() => setPrompt(false)} onConfirm={() => void cancel()} />
+      <CancelOrderPrompt {...promptProps} />
     </View>
   );
 });

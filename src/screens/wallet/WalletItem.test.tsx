@@ -9,7 +9,7 @@ import { userInfoState } from '../../state/profileAtoms';
 import { warningMessageState } from '../../state/statusAtoms';
 import { currenciesState } from '../../state/walletAtoms';
 import { strings } from '../../texts/strings';
-import { balanceOf, currencyOf, fieldPending, marketOf, unverified, verified } from './testing/walletTabFixtures';
+import { balanceOf, currencyOf, fieldPending, marketOf, unverified, verified } from './testing/walletFixtures';
 import { WalletItem } from './WalletItem';
 
 const markets = { BTCTMN: marketOf('BTC', 'TMN', '2000'), BTCUSDT: marketOf('BTC', 'USDT', '30'), USDTTMN: marketOf('USDT', 'TMN', '60000') };

@@ -8,7 +8,7 @@ import { marketsState } from '../../state/marketAtoms';
 import { userInfoState } from '../../state/profileAtoms';
 import { marketRefreshState } from '../../state/tradeSelectors';
 import { balancesState, currenciesState } from '../../state/walletAtoms';
-import { balanceOf, currencyOf, marketOf, verified } from './testing/walletTabFixtures';
+import { balanceOf, currencyOf, marketOf, verified } from './testing/walletFixtures';
 import { WalletScreen } from './WalletScreen';
 
 const commits: string[] = [];

@@ -1,5 +1,6 @@
 import type { CoinType, NetworkWallet } from '../../api/types';
 import { isRecord } from '../../state/merges/shape';
+import { textOf } from '../../utils/textOf';
 
 /** A coin wallet as the sheets use it: the coin and its networks in the server's order, the first the default. */
 export interface LoadedCoinWallet {
@@ -7,18 +8,16 @@ export interface LoadedCoinWallet {
   networks: NetworkWallet[];
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 function readNetwork(value: unknown): NetworkWallet | null {
   if (!isRecord(value) || !isRecord(value.network) || typeof value.network.name !== 'string') return null;
   const { network } = value;
   return {
     network: {
       name: network.name as string,
-      deposit_availability: text(network.deposit_availability),
-      withdrawal_availability: text(network.withdrawal_availability),
+      deposit_availability: textOf(network.deposit_availability),
+      withdrawal_availability: textOf(network.withdrawal_availability),
     },
-    address: text(value.address),
+    address: textOf(value.address),
     memo: typeof value.memo === 'string' ? value.memo : null,
     min_deposit_value: value.min_deposit_value as NetworkWallet['min_deposit_value'],
     min_withdrawal_value: value.min_withdrawal_value as NetworkWallet['min_withdrawal_value'],
@@ -35,7 +34,7 @@ export function readCoinWallet(result: unknown): LoadedCoinWallet | null {
     .map((key) => readNetwork(wallets[key]))
     .filter((network): network is NetworkWallet => network !== null);
   return {
-    coinType: { key: coinType.key as string, name: text(coinType.name) || (coinType.key as string), type: text(coinType.type) },
+    coinType: { key: coinType.key as string, name: textOf(coinType.name) || (coinType.key as string), type: textOf(coinType.type) },
     networks,
   };
 }

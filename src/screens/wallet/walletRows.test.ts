@@ -1,6 +1,6 @@
 import type { Balance, Currency, MarketMap, UserInfo } from '../../api/types';
 import { strings } from '../../texts/strings';
-import { balanceOf, currencyOf, fieldPending, marketOf, unverified, verified } from './testing/walletTabFixtures';
+import { balanceOf, currencyOf, fieldPending, marketOf, unverified, verified } from './testing/walletFixtures';
 import {
   amountText,
   depositGate,

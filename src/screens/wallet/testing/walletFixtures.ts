@@ -1,5 +1,55 @@
-import type { BalanceMap, CurrencyMap, NetworkWallet, UserInfo } from '../../../api/types';
+import type { Balance, BalanceMap, Currency, CurrencyMap, FieldStatuses, Market, NetworkWallet, UserInfo } from '../../../api/types';
 import type { Answer } from '../../../app/splash/testing/fakeExchange';
+import { allAccepted } from '../../../utils/testing/fieldStatuses';
+
+export function profileOf(verification: string, status: Partial<FieldStatuses> = {}): UserInfo {
+  return {
+    first_name: 'سارا',
+    last_name: 'محمدی',
+    national_code: null,
+    birthday: null,
+    mobile_number: '09120000000',
+    email: null,
+    phone_number: null,
+    address: null,
+    verification,
+    status: { ...allAccepted, ...status },
+    settings: {},
+    invite_code: 'ABC',
+    avatar: null,
+  };
+}
+
+export const verified = profileOf('VERIFIED');
+export const fieldPending = profileOf('VERIFIED', { address: 'WAITING' });
+export const unverified = profileOf('UNVERIFIED');
+
+export function balanceOf(asset: string, value: string, locked = '0', fiat = false): Balance {
+  return { asset, value, locked, fiat, faName: `نام ${asset}` };
+}
+
+export function currencyOf(precision: number, deposit = 'ENABLE', withdrawal = 'ENABLE'): Currency {
+  return { precision, deposit_availability: deposit, withdrawal_availability: withdrawal };
+}
+
+export function marketOf(baseAsset: string, quoteAsset: string, lastPrice: string | number): Market {
+  const symbol = `${baseAsset}${quoteAsset}`;
+  return {
+    symbol,
+    baseAsset,
+    quoteAsset,
+    faBaseAsset: baseAsset,
+    faQuoteAsset: quoteAsset,
+    faName: symbol,
+    quotePrecision: 0,
+    baseAssetPrecision: 8,
+    stepSize: 8,
+    tickSize: 0,
+    minQty: 0,
+    minNotional: 0,
+    stats: { symbol, lastPrice, '24h_ch': 0, '24h_quoteVolume': 0 },
+  };
+}
 
 export const balances: BalanceMap = {
   USDT: { asset: 'USDT', value: '100', locked: '10', faName: 'تتر', fiat: false },
