@@ -7,8 +7,8 @@ import { useThrottledAtomValue } from './useThrottledAtomValue';
 const counter = atom(0);
 let draws = 0;
 
-function Shown() {
-  const value = useThrottledAtomValue(counter, 100);
+function Shown({ paused = false }: { paused?: boolean }) {
+  const value = useThrottledAtomValue(counter, 100, paused);
   draws += 1;
   return <Text testID="shown">{value}</Text>;
 }
@@ -62,6 +62,30 @@ describe('useThrottledAtomValue', () => {
     act(() => jest.advanceTimersByTime(100));
     expect(shown()).toBe(30);
     expect(draws).toBe(2);
+  });
+
+  it('draws nothing while paused, and the newest value once resumed', () => {
+    const store = mount();
+    screen.rerender(
+      <Provider store={store}>
+        <Shown paused />
+      </Provider>,
+    );
+    draws = 0;
+    act(() => {
+      for (let i = 1; i <= 5; i += 1) {
+        store.set(counter, i);
+        jest.advanceTimersByTime(150);
+      }
+    });
+    expect(draws).toBe(0);
+    expect(shown()).toBe(0);
+    screen.rerender(
+      <Provider store={store}>
+        <Shown />
+      </Provider>,
+    );
+    expect(shown()).toBe(5);
   });
 
   it('draws nothing after it is gone', () => {

@@ -31,13 +31,15 @@ export function subscribeThrottled<T>(store: AppStore, anAtom: Atom<T>, ms: numb
 
 /**
  * An atom's value for a view that must not redraw on every packet, slowed as `subscribeThrottled` says.
- * The store itself takes every packet; only the view is slowed.
+ * The store itself takes every packet; only the view is slowed. While `paused` (its screen is not shown)
+ * the view keeps what it drew and follows again, from the newest value, once resumed.
  */
-export function useThrottledAtomValue<T>(anAtom: Atom<T>, ms: number): T {
+export function useThrottledAtomValue<T>(anAtom: Atom<T>, ms: number, paused = false): T {
   const store = useStore();
   const [held, setHeld] = useState(() => ({ atom: anAtom, store, value: store.get(anAtom) }));
 
   useEffect(() => {
+    if (paused) return undefined;
     const draw = (value: T) => setHeld({ atom: anAtom, store, value });
     const unsubscribe = subscribeThrottled(store, anAtom, ms, draw);
     // A change between the first draw and this subscription is not lost.
@@ -46,7 +48,7 @@ export function useThrottledAtomValue<T>(anAtom: Atom<T>, ms: number): T {
     return unsubscribe;
     // `held` is read only to catch a change made before the subscription started.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [store, anAtom, ms]);
+  }, [store, anAtom, ms, paused]);
 
   return held.atom === anAtom && held.store === store ? held.value : store.get(anAtom);
 }

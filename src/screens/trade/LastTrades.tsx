@@ -5,6 +5,7 @@ import { ScrollView, type ListRenderItem } from 'react-native';
 import { getTrades } from '../../api/services/marketService';
 import type { PublicTrade } from '../../api/types';
 import { LastTradeItem } from '../../components/LastTradeItem';
+import { useScreenShown } from '../../components/useScreenShown';
 import { createChannelHolder, holdChannel, releaseChannel } from '../../realtime/channelRegistry';
 import { lastTradesState, marketsState, selectedMarketState } from '../../state/marketAtoms';
 import { useThrottledAtomValue } from '../../state/useThrottledAtomValue';
@@ -40,7 +41,8 @@ const noMore = () => undefined;
 export function LastTrades() {
   const store = useStore();
   const symbol = useAtomValue(selectedMarketState).symbol;
-  const trades = useThrottledAtomValue(lastTradesState, tradesRedrawMs);
+  // A trade tab left open behind another takes its trades into the store but draws none of them.
+  const trades = useThrottledAtomValue(lastTradesState, tradesRedrawMs, !useScreenShown());
   const [loading, setLoading] = useState(false);
   const [holder] = useState(createChannelHolder);
   const symbolNow = useRef(symbol);
