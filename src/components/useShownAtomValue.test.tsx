@@ -1,31 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider, atom, createStore } from 'jotai';
-import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 
+import { fakeScreen } from './testing/fakeScreen';
 import { useShownAtomValue } from './useShownAtomValue';
-
-type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
-
-function fakeScreen(focused: boolean) {
-  const listeners = new Map<string, Set<() => void>>();
-  let now = focused;
-  const navigation = {
-    isFocused: () => now,
-    addListener: (event: string, listener: () => void) => {
-      const set = listeners.get(event) ?? new Set();
-      set.add(listener);
-      listeners.set(event, set);
-      return () => set.delete(listener);
-    },
-  } as unknown as Navigation;
-  const turn = (to: boolean) => {
-    now = to;
-    act(() => listeners.get(to ? 'focus' : 'blur')?.forEach((listener) => listener()));
-  };
-  return { navigation, turn };
-}
 
 describe('useShownAtomValue', () => {
   const price = atom('100');
