@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider, createStore } from 'jotai';
-import type { ReactNode } from 'react';
+import { Profiler, type ReactNode } from 'react';
 
 import { serveApiLocally } from '../../api/testing/localServer';
 import { answerFrom, pathOf } from '../../app/splash/testing/fakeExchange';
@@ -156,6 +156,25 @@ describe('WithdrawModal resend', () => {
     press('withdraw_resend_button');
     await waitFor(() => expect(opened.sent('/v1/account/money-withdrawal/resend')).toHaveLength(2));
     await waitFor(() => expect(screen.getByTestId('withdraw_countdown')).toHaveTextContent('01:00'));
+  });
+});
+
+describe('WithdrawModal closed', () => {
+  it('draws nothing while it waits closed: the code countdown runs only on the code step', () => {
+    jest.useFakeTimers();
+    const store = createStore();
+    let commits = 0;
+    render(
+      <Provider store={store}>
+        <Profiler id="sheet" onRender={() => (commits += 1)}>
+          <WithdrawModal show={false} navigation={navigation} onClose={jest.fn()} />
+        </Profiler>
+      </Provider>,
+    );
+    commits = 0;
+    act(() => jest.advanceTimersByTime(60_000));
+    jest.useRealTimers();
+    expect(commits).toBe(0);
   });
 });
 

@@ -43,8 +43,9 @@ export function WithdrawModal({ show, asset = null, navigation, onClose }: Withd
   const setWarning = useSetAtom(warningMessageState);
   const busySubmit = useBusySubmit();
   const { busy, setBusy } = busySubmit;
-  const countdown = useCountdown();
   const [flow, dispatch] = useReducer(withdrawFlow, initialFlow);
+  // Counts only on the code step: the sheet stays mounted while closed, and a count nobody sees redraws it.
+  const countdown = useCountdown(flow.step === 2);
   const [wallet, setWallet] = useState<LoadedCoinWallet | null>(null);
   const [network, setNetwork] = useState<NetworkWallet | null>(null);
   const [amount, setAmount] = useState('');
