@@ -121,12 +121,13 @@ describe('HomeScreen balance entries', () => {
     expect(navigation.navigate.mock.calls).toEqual([['authentication'], ['authentication'], ['authentication']]);
   });
 
-  it('lists an asset the currency list lacks at 8 places, trailing zeros dropped', () => {
+  it('lists an asset the currency list lacks at 8 places, trailing zeros dropped', async () => {
     const { store } = show({});
     act(() => store.set(balancesState, { NEW: { asset: 'NEW', value: '0.123456789', locked: '0', faName: 'تازه', fiat: 0 } } as never));
     expect(screen.getByTestId('balance_row_NEW')).toHaveTextContent(/0\.12345679 NEW/);
     act(() => store.set(balancesState, { NEW: { asset: 'NEW', value: '2.50000000', locked: '0', faName: 'تازه', fiat: 0 } } as never));
-    expect(screen.getByTestId('balance_row_NEW')).toHaveTextContent(/^تازه2\.5 NEW$/);
+    // The figures redraw at most twice a second; the change just after the first arrives on the next draw.
+    await waitFor(() => expect(screen.getByTestId('balance_row_NEW')).toHaveTextContent(/^تازه2\.5 NEW$/));
   });
 
   it('draws without a profile', () => {
