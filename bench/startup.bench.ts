@@ -100,10 +100,14 @@ async function main(): Promise<void> {
     const busy = await startTestExchange({ tickMs: 50 });
     try {
       const home = await signedIn(browser, busy);
-      const share = await busyShare(home.page, 10_000);
+      // The first window holds the start itself (the other tabs loading, the ring sweeping in); the second is
+      // the tab as a user left on it feels it, the figure the goal is set for.
+      const starting = await busyShare(home.page, 10_000);
+      const settled = await busyShare(home.page, 10_000);
       home.guard.check();
       await home.close();
-      report('web main thread busy on the home tab, traders every 50 ms, over 10 s', share * 100, '%');
+      report('web main thread busy on the home tab, traders every 50 ms, first 10 s after drawn', starting * 100, '%');
+      report('web main thread busy on the home tab, traders every 50 ms, the 10 s after that', settled * 100, '%');
     } finally {
       await busy.close();
     }

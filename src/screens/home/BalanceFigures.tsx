@@ -1,10 +1,12 @@
 import { useAtomValue } from 'jotai';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { NumberLike } from '../../api/types';
 import { AppText } from '../../components/AppText';
 import { useScreenShown } from '../../components/useScreenShown';
 import { balancesValueState } from '../../state/balanceSelectors';
-import type { BalanceValue, BalancesValue } from '../../state/merges/balancesValue';
+import type { BalancesValue } from '../../state/merges/balancesValue';
 import { useThrottledAtomValue } from '../../state/useThrottledAtomValue';
 import { currenciesState } from '../../state/walletAtoms';
 import { strings } from '../../texts/strings';
@@ -14,10 +16,10 @@ import { ownEntry } from '../../utils/ownEntry';
 import { BalanceRing } from './BalanceRing';
 
 /**
- * How often the estimate may redraw. Every statistics push moves it, many times a second while trades
- * flow, and an estimate redrawn twice a second reads as live while costing the home tab almost nothing.
+ * How often the estimate may redraw. A statistics push for a held coin moves it, many times a second while
+ * trades flow, and an estimate redrawn once a second reads as live while costing the home tab almost nothing.
  */
-export const balanceRedrawMs = 500;
+export const balanceRedrawMs = 1000;
 
 /** Places of an asset the currency list does not know. */
 const unknownAssetPlaces = 8;
@@ -27,18 +29,27 @@ function useBalanceFigures(): BalancesValue {
   return useThrottledAtomValue(balancesValueState, balanceRedrawMs, !useScreenShown());
 }
 
-function BalanceRow({ balance, places }: { balance: BalanceValue; places: number }) {
+interface BalanceRowProps {
+  asset: string;
+  faName: string;
+  value: NumberLike;
+  color?: string;
+  places: number;
+}
+
+// Its fields one by one, so that a price push, which moves only the total and the ring, leaves each row as drawn.
+const BalanceRow = memo(function BalanceRow({ asset, faName, value, color, places }: BalanceRowProps) {
   const palette = usePalette();
   return (
-    <View style={styles.row} testID={`balance_row_${balance.asset}`}>
-      <View style={[styles.dot, { backgroundColor: balance.color ?? palette.disable }]} />
-      <AppText style={styles.name}>{balance.faName}</AppText>
+    <View style={styles.row} testID={`balance_row_${asset}`}>
+      <View style={[styles.dot, { backgroundColor: color ?? palette.disable }]} />
+      <AppText style={styles.name}>{faName}</AppText>
       <AppText numberOfLines={1} style={styles.amount}>
-        {addComma(balance.value, places)} {balance.asset}
+        {addComma(value, places)} {asset}
       </AppText>
     </View>
   );
-}
+});
 
 /** The estimated total of every balance in toman. */
 export function BalanceTotal() {
@@ -60,7 +71,14 @@ export function BalanceBreakdown() {
       {balancesChart.length > 0 && <BalanceRing sectors={balancesChart} />}
       <View style={styles.list}>
         {balancesValue.slice(0, 7).map((balance) => (
-          <BalanceRow key={balance.asset} balance={balance} places={ownEntry(currencies, balance.asset)?.precision ?? unknownAssetPlaces} />
+          <BalanceRow
+            key={balance.asset}
+            asset={balance.asset}
+            faName={balance.faName}
+            value={balance.value}
+            color={balance.color}
+            places={ownEntry(currencies, balance.asset)?.precision ?? unknownAssetPlaces}
+          />
         ))}
       </View>
     </View>

@@ -126,8 +126,8 @@ describe('HomeScreen balance entries', () => {
     act(() => store.set(balancesState, { NEW: { asset: 'NEW', value: '0.123456789', locked: '0', faName: 'تازه', fiat: 0 } } as never));
     expect(screen.getByTestId('balance_row_NEW')).toHaveTextContent(/0\.12345679 NEW/);
     act(() => store.set(balancesState, { NEW: { asset: 'NEW', value: '2.50000000', locked: '0', faName: 'تازه', fiat: 0 } } as never));
-    // The figures redraw at most twice a second; the change just after the first arrives on the next draw.
-    await waitFor(() => expect(screen.getByTestId('balance_row_NEW')).toHaveTextContent(/^تازه2\.5 NEW$/));
+    // The figures redraw at most once a second; the change just after the first arrives on the next draw.
+    await waitFor(() => expect(screen.getByTestId('balance_row_NEW')).toHaveTextContent(/^تازه2\.5 NEW$/), { timeout: 3000 });
   });
 
   it('draws without a profile', () => {

@@ -78,13 +78,13 @@ const totalAt = (price: number) => `${(10 * price).toLocaleString('en-US')}${str
 afterEach(() => jest.useRealTimers());
 
 describe('home redraws under statistics pushes', () => {
-  it('redraws the figures at most twice a second, ends on the newest, and never the rest of the summary', () => {
+  it('redraws the figures at most once a second, ends on the newest, and never the rest of the summary', () => {
     const { store, commits } = showSummary();
     const last = bursts(store, 50, 2000);
     act(() => jest.advanceTimersByTime(balanceRedrawMs));
     expect(commits.summary).toBeGreaterThan(1);
-    // Twice a second over 2 s, and the draw that ends the spell.
-    expect(commits.summary).toBeLessThanOrEqual(5);
+    // Once a second over 2 s, and the draw that ends the spell.
+    expect(commits.summary).toBeLessThanOrEqual(3);
     expect(screen.getByTestId('balance_total')).toHaveTextContent(totalAt(last));
     expect(mockSheetDraws).not.toHaveBeenCalled();
     expect(commits.fee).toBe(0);
