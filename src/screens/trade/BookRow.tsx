@@ -22,10 +22,13 @@ export interface BookRowProps {
 const Marker = flatIcon('current_arrow');
 // Over the row's left end, so the two cells keep a quarter of the screen each.
 const markerBox = { position: 'absolute', left: 1, top: 0, bottom: 0, justifyContent: 'center' } as const;
+const barBox = { position: 'absolute', right: 0, top: 0, bottom: 1 } as const;
 
-/** One level of a book side; every prop is a plain value, so a push redraws only the rows that changed. */
-export const BookRow = memo(function BookRow(props: BookRowProps) {
-  const { index, priceText, quantityText, barWidth, marked, priceColour, barColour, testID, onPress } = props;
+type RowButtonProps = Omit<BookRowProps, 'barWidth' | 'barColour'>;
+
+// The level's texts as one button: a push that moves only the bars (a new largest level moves them all)
+// leaves it as drawn.
+const RowButton = memo(function RowButton({ index, priceText, quantityText, marked, priceColour, testID, onPress }: RowButtonProps) {
   const sheet = useComponentStyles();
   const { width, height } = useWindowDimensions();
   const cell = { width: width * 0.25, textAlign: 'center', fontSize: height * 0.016 } as const;
@@ -37,7 +40,6 @@ export const BookRow = memo(function BookRow(props: BookRowProps) {
       onPress={() => onPress(index)}
       style={sheet.orderBlockItemWraper}
     >
-      <View testID={`${testID}_bar`} style={{ position: 'absolute', right: 0, top: 0, bottom: 0, width: barWidth, backgroundColor: barColour }} />
       <AppText style={[cell, { color: priceColour }]}>{priceText}</AppText>
       <AppText style={cell}>{quantityText}</AppText>
       {marked && Marker ? (
@@ -46,5 +48,16 @@ export const BookRow = memo(function BookRow(props: BookRowProps) {
         </View>
       ) : null}
     </TouchableOpacity>
+  );
+});
+
+/** One level of a book side; every prop is a plain value, so a push redraws only the rows that changed. */
+export const BookRow = memo(function BookRow({ barWidth, barColour, ...button }: BookRowProps) {
+  return (
+    <View>
+      {/* Under the button and above its bottom border, as wide as the level's share of the side. */}
+      <View testID={`${button.testID}_bar`} style={[barBox, { width: barWidth, backgroundColor: barColour }]} />
+      <RowButton {...button} />
+    </View>
   );
 });

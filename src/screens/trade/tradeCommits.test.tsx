@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { getOrderBooks } from '../../api/services/marketService';
 import type { OrderBookLevel } from '../../api/types';
@@ -11,6 +12,16 @@ import { renderTrade } from './testing/formStore';
 import { asks, bids, level } from './testing/orderFixtures';
 
 jest.mock('../../api/services/marketService', () => ({ getOrderBooks: jest.fn(), createOrder: jest.fn() }));
+const mockTextDraws = jest.fn();
+jest.mock('../../components/AppText', () => {
+  const actual = jest.requireActual<typeof import('../../components/AppText')>('../../components/AppText');
+  return {
+    AppText: (props: Parameters<typeof actual.AppText>[0]) => {
+      mockTextDraws();
+      return actual.AppText(props);
+    },
+  };
+});
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
 
 const commits = { form: 0, sell: 0, buy: 0 };
@@ -52,6 +63,18 @@ describe('commits under depth pushes', () => {
     act(() => push(store, 'sellDepth', sideAt(1, asks)));
     act(() => jest.advanceTimersByTime(200));
     expect(commits).toEqual({ form: 0, sell: 1, buy: 0 });
+  });
+
+  it('a new largest level moves every bar but redraws the texts of its own row only', async () => {
+    const { store } = await openAll();
+    const bar = (row: number) => StyleSheet.flatten(screen.getByTestId(`sell_book_row_${row}_bar`).props.style).width as number;
+    const before = bar(1);
+    mockTextDraws.mockClear();
+    act(() => push(store, 'sellDepth', [level('100', '9'), ...asks.slice(1)]));
+    act(() => jest.advanceTimersByTime(200));
+    expect(bar(1)).toBeLessThan(before);
+    // The price and the quantity of the moved level.
+    expect(mockTextDraws).toHaveBeenCalledTimes(2);
   });
 
   it('20 pushes a second on each side redraw each side 10 times a second, and a limit order not at all', async () => {
