@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider, atom, createStore } from 'jotai';
+import { Profiler } from 'react';
 import { Text } from 'react-native';
 
 import { useThrottledAtomValue } from './useThrottledAtomValue';
@@ -52,16 +53,50 @@ describe('useThrottledAtomValue', () => {
     expect(shown()).toBe(40);
   });
 
-  it('draws a burst once, with its last value', () => {
+  it('draws a burst once, with its last value, on the first instant of its grid a period on', () => {
     const store = mount();
     act(() => store.set(counter, 1));
     act(() => {
       for (let i = 2; i <= 30; i += 1) store.set(counter, i);
     });
     expect(shown()).toBe(1);
-    act(() => jest.advanceTimersByTime(100));
+    act(() => jest.advanceTimersByTime(200));
     expect(shown()).toBe(30);
     expect(draws).toBe(2);
+  });
+
+  it('redraws two views slowed alike in one commit, however their changes interleave', () => {
+    const other = atom(0);
+    function Both() {
+      const a = useThrottledAtomValue(counter, 100);
+      const b = useThrottledAtomValue(other, 100);
+      return <Text>{`${a} ${b}`}</Text>;
+    }
+    const store = createStore();
+    let commits = 0;
+    render(
+      <Provider store={store}>
+        <Profiler id="both" onRender={() => (commits += 1)}>
+          <Both />
+        </Profiler>
+      </Provider>,
+    );
+    commits = 0;
+    for (let i = 1; i <= 40; i += 1) {
+      act(() => {
+        store.set(counter, i);
+        jest.advanceTimersByTime(20);
+      });
+      act(() => {
+        store.set(other, i);
+        jest.advanceTimersByTime(30);
+      });
+    }
+    // Two seconds: the two first changes drew apart, every later draw holds both.
+    expect(commits).toBeGreaterThanOrEqual(19);
+    expect(commits).toBeLessThanOrEqual(22);
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.getByText('40 40')).toBeOnTheScreen();
   });
 
   it('draws nothing while paused, and the newest value once resumed', () => {
