@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, PixelRatio, StyleSheet } from 'react-native';
 
 import { getOrderBooks } from '../../api/services/marketService';
 import type { Order } from '../../api/types';
@@ -136,8 +136,10 @@ describe('a book side', () => {
     const half = Dimensions.get('window').width / 2;
     const { store } = openSide(BuyOrderBook, Promise.resolve(depthReply([], [level('90', '4'), level('80', '1')])));
     await drawn();
-    expect(barWidth('buy_book_row_0')).toBeCloseTo(half);
-    expect(barWidth('buy_book_row_1')).toBeCloseTo(half / 4);
+    // To whole device pixels: a push that moves a bar by less than one leaves its row as drawn.
+    const pixels = (testID: string) => barWidth(testID) * PixelRatio.get();
+    expect(pixels('buy_book_row_0')).toBe(Math.round(half * PixelRatio.get()));
+    expect(pixels('buy_book_row_1')).toBe(Math.round((half / 4) * PixelRatio.get()));
     act(() => store.set(buyOrderBooksState, [level('90', '0')]));
     await drawn();
     expect(barWidth('buy_book_row_0')).toBe(0);

@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useCallback, useMemo, useRef } from 'react';
-import { ScrollView, View, useWindowDimensions } from 'react-native';
+import { PixelRatio, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import type { OrderBookLevel } from '../../api/types';
 import { AppText } from '../../components/AppText';
@@ -66,6 +66,8 @@ export function OrderBookSide({ kind, height, onItemClick }: OrderBookSideProps 
       key={index}
       index={index}
       {...row}
+      // A bar is drawn to whole device pixels; rounded here, a push that moves it by less leaves the row as drawn.
+      barWidth={PixelRatio.roundToNearestPixel(row.barWidth)}
       priceColour={palette[config.priceColour]}
       barColour={palette[config.barColour]}
       testID={`${kind}_book_row_${index}`}
