@@ -1,9 +1,9 @@
 import { useAtomValue } from 'jotai';
-import { useWindowDimensions } from 'react-native';
 
 import { themeState, type ThemeName } from '../state/themeState';
 import type { Palette } from './colors';
 import { componentStyles, paletteFor, type ComponentStyles } from './componentStyles';
+import { useWindowSize } from './useWindowSize';
 
 /** The theme a control draws in: the one it is told, else the theme in force. */
 export function useThemeName(override?: ThemeName): ThemeName {
@@ -18,6 +18,6 @@ export function usePalette(override?: ThemeName): Palette {
 /** The sheet for the theme; reading the window size here redraws the caller when the window is resized. */
 export function useComponentStyles(override?: ThemeName): ComponentStyles {
   const theme = useThemeName(override);
-  useWindowDimensions();
+  useWindowSize();
   return componentStyles(theme);
 }

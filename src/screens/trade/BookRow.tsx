@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { flatIcon } from '../../theme/icons';
 import { useComponentStyles } from '../../theme/useTheme';
+import { useWindowSize } from '../../theme/useWindowSize';
 
 export interface BookRowProps {
   index: number;
@@ -30,7 +31,7 @@ type RowButtonProps = Omit<BookRowProps, 'barWidth' | 'barColour'>;
 // leaves it as drawn.
 const RowButton = memo(function RowButton({ index, priceText, quantityText, marked, priceColour, testID, onPress }: RowButtonProps) {
   const sheet = useComponentStyles();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const cell = { width: width * 0.25, textAlign: 'center', fontSize: height * 0.016 } as const;
   return (
     <TouchableOpacity
