@@ -108,6 +108,8 @@ describe('commits under depth pushes', () => {
     }
     expect(commits.form).toBeGreaterThanOrEqual(19);
     expect(commits.form).toBeLessThanOrEqual(21);
+    // The last push is followed on the next instant of the form's grid.
+    act(() => jest.advanceTimersByTime(200));
     expect(screen.getByTestId('order_total_input')).toHaveProp('value', '140');
   });
 
