@@ -1,6 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, type ListRenderItem } from 'react-native';
+import { ScrollView, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { getTrades } from '../../api/services/marketService';
 import type { PublicTrade } from '../../api/types';
@@ -32,18 +32,25 @@ const keyOf = (trade: PublicTrade) => {
   return key;
 };
 const noMore = () => undefined;
+// The panel shows some sixteen rows; the rest are drawn as the user scrolls towards them, a step at a time.
+const rowsStep = 30;
+// How near the end of the rows drawn a scroll must come to draw the next step.
+const nearEnd = 200;
 
 /**
  * The selected market's latest public trades, kept live through its trade channel. On every market change
  * the list is emptied (the trades shown belong to the market named above them), the channel moves to the new
  * market and the list is loaded again; a reply for a market left meanwhile is dropped.
  */
-export function LastTrades() {
+export function LastTrades({ shown = true }: { shown?: boolean }) {
   const store = useStore();
   const symbol = useAtomValue(selectedMarketState).symbol;
-  // A trade tab left open behind another takes its trades into the store but draws none of them.
-  const trades = useThrottledAtomValue(lastTradesState, tradesRedrawMs, !useScreenShown());
+  // A trade tab left open behind another, or this panel scrolled out of view, takes its trades into the
+  // store but draws none of them.
+  const screenShown = useScreenShown();
+  const trades = useThrottledAtomValue(lastTradesState, tradesRedrawMs, !screenShown || !shown);
   const [loading, setLoading] = useState(false);
+  const [drawnRows, setDrawnRows] = useState(rowsStep);
   const [holder] = useState(createChannelHolder);
   const symbolNow = useRef(symbol);
   symbolNow.current = symbol;
@@ -82,12 +89,17 @@ export function LastTrades() {
     );
   }
   // At most a hundred rows, one added on top per trade: a plain scroll view moves the rows drawn, where a
-  // virtualised list would measure every cell again after each insertion.
+  // virtualised list would measure every cell again after each insertion. Only the rows up to where the user
+  // has scrolled are drawn: each trade adds a row and lays out every row below it.
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
+    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - nearEnd) setDrawnRows((rows) => rows + rowsStep);
+  };
   return (
     <>
       <PanelHeader titles={titles} />
-      <ScrollView testID="last_trades_list" nestedScrollEnabled showsVerticalScrollIndicator={false}>
-        {trades.map((trade) => (
+      <ScrollView testID="last_trades_list" nestedScrollEnabled showsVerticalScrollIndicator={false} onScroll={drawnRows < trades.length ? onScroll : undefined} scrollEventThrottle={100}>
+        {trades.slice(0, drawnRows).map((trade) => (
           <LastTradeItem key={keyOf(trade)} data={trade} />
         ))}
       </ScrollView>

@@ -19,17 +19,19 @@ import { useDepthChannel } from './useDepthChannel';
 export interface OrderBookSideProps {
   height: number;
   onItemClick: (level: OrderBookLevel) => void;
+  /** Whether the side is scrolled into view; out of it, it takes its pushes but draws none. */
+  shown?: boolean;
 }
 
 /** One side of the selected market's book: live rows with depth bars and the user's own-order marker. */
-export function OrderBookSide({ kind, height, onItemClick }: OrderBookSideProps & { kind: BookKind }) {
+export function OrderBookSide({ kind, height, onItemClick, shown = true }: OrderBookSideProps & { kind: BookKind }) {
   const config = bookSides[kind];
   const sheet = useComponentStyles();
   const palette = usePalette();
   const { width } = useWindowDimensions();
   const loading = useDepthChannel(kind);
   const market = useAtomValue(selectedMarketState);
-  const levels = useThrottledAtomValue(config.state, bookRedrawMs);
+  const levels = useThrottledAtomValue(config.state, bookRedrawMs, !shown);
   const orders = useAtomValue(myOrdersState);
   const ownPrices = useMemo(() => ownOrderPrices(orders, market.symbol, config.ownSide), [orders, market.symbol, config]);
   const max = useMemo(() => decimalOf(bookTotals(levels).max), [levels]);

@@ -170,6 +170,35 @@ describe('the lower panel', () => {
   });
 });
 
+describe('the latest trades', () => {
+  const scrolledTo = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 300, height: 600 }, contentSize: { width: 300, height: 30 * 40 } } });
+  const rows = () => within(screen.getByTestId('last_trades_list')).getAllByText(/^1$/).length;
+
+  it('draws the first thirty of a hundred, and the next thirty each time a scroll nears the end of those drawn', async () => {
+    answerAll({ trades: Array.from({ length: 100 }, (_, n) => trade(String(1000 + n))) });
+    await openPanel();
+    // The list redraws a few times a second at most.
+    await act(async () => new Promise((r) => setTimeout(r, 500)));
+    expect(rows()).toBe(30);
+    fireEvent.scroll(screen.getByTestId('last_trades_list'), scrolledTo(100));
+    expect(rows()).toBe(30);
+    fireEvent.scroll(screen.getByTestId('last_trades_list'), scrolledTo(500));
+    expect(rows()).toBe(60);
+    expect(screen.getByText('1,059')).toBeOnTheScreen();
+  });
+
+  it('draws no trade while the panel is scrolled out of view, and the newest as it comes back', async () => {
+    const { store } = await openPanel();
+    screen.rerender(<TradeHistoryTabs onTabClick={jest.fn()} shown={false} />);
+    act(() => store.set(lastTradesState, [trade('200'), ...store.get(lastTradesState)]));
+    // Longer than the list's slowest redraw.
+    await act(async () => new Promise((r) => setTimeout(r, 600)));
+    expect(screen.queryByText('200')).toBeNull();
+    screen.rerender(<TradeHistoryTabs onTabClick={jest.fn()} shown />);
+    expect(screen.getByText('200')).toBeOnTheScreen();
+  });
+});
+
 describe('the own trades', () => {
   it('appends page 2 below page 1 and asks for nothing once every trade is held', async () => {
     answerAll({ mine: [own('1')], info: { per_page: 1, page: 1, count: 1, total_count: 2 } });

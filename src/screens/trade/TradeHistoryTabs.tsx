@@ -11,6 +11,8 @@ import { MyTrades } from './MyTrades';
 export interface TradeHistoryTabsProps {
   /** Called after every tab press; the screen brings this panel into view. */
   onTabClick: () => void;
+  /** Whether the panel is scrolled into view; out of it, the latest trades draw nothing. */
+  shown?: boolean;
 }
 
 type PanelTab = 0 | 1 | 2;
@@ -26,7 +28,7 @@ const tabs: readonly { tab: PanelTab; text: string; testID: string }[] = [
  * The trade screens' lower panel. All three lists stay mounted, so their loads and channels follow every
  * market change whichever is shown; only the chosen one is drawn.
  */
-export function TradeHistoryTabs({ onTabClick }: TradeHistoryTabsProps) {
+export function TradeHistoryTabs({ onTabClick, shown: inView = true }: TradeHistoryTabsProps) {
   const sheet = useComponentStyles();
   const { height } = useWindowDimensions();
   const [selected, setSelected] = useState<PanelTab>(0);
@@ -50,7 +52,7 @@ export function TradeHistoryTabs({ onTabClick }: TradeHistoryTabsProps) {
         ))}
       </View>
       <View style={shown(0)} testID="last_trades">
-        <LastTrades />
+        <LastTrades shown={inView} />
       </View>
       <View style={shown(1)} testID="my_active_orders">
         <MyActiveOrders />

@@ -13,12 +13,13 @@ import { BuyOrderBook, SellOrderBook } from './OrderBookSide';
 import { OrderForm, type OrderFormNavigation } from './OrderForm';
 import { TradeHistoryTabs } from './TradeHistoryTabs';
 import { TradePager } from './TradePager';
-import type { TradePagerHandle } from './TradePager.types';
+import type { PagesShown, TradePagerHandle } from './TradePager.types';
 import { useTradeRefresh } from './useTradeRefresh';
 
 type TappedLevel = Pick<OrderBookLevel, 'price' | 'quantity'>;
 
 const noTap: TappedLevel = { price: '', quantity: '' };
+const firstPageOnly: PagesShown = { first: true, second: false };
 
 export interface TradeLayoutProps {
   /** Opens the chart. */
@@ -37,6 +38,8 @@ export function TradeLayout({ openChart, formNavigation, pager, testID }: TradeL
   const { height, width } = useWindowDimensions();
   const [view, setView] = useState<BookView>('order_default');
   const [tapped, setTapped] = useState<TappedLevel>(noTap);
+  // The pager opens on the first page; what is scrolled out of view takes its pushes but draws none.
+  const [pages, setPages] = useState<PagesShown>(firstPageOnly);
   const { refreshing, onRefresh } = useTradeRefresh();
   const onItemClick = useCallback((level: OrderBookLevel) => setTapped({ price: level.price, quantity: level.quantity }), []);
   const toPanel = useCallback(() => pager.current?.scrollToPage(1), [pager]);
@@ -48,7 +51,7 @@ export function TradeLayout({ openChart, formNavigation, pager, testID }: TradeL
         <MarketPicker style={{ width: width * 0.6 }} />
         <IconButton icon="market" accessibilityLabel={strings.chart} testID="chart_button" iconStyle={sheet.smalIcon} style={{ padding: 10 }} onPress={openChart} />
       </View>
-      <TradePager ref={pager} pageHeight={height} refreshing={refreshing} onRefresh={onRefresh}>
+      <TradePager ref={pager} pageHeight={height} refreshing={refreshing} onRefresh={onRefresh} onPagesShown={setPages}>
         <View style={[sheet.row, { height, alignItems: 'flex-start' }]}>
           <View style={{ flex: 1 }}>
             <OrderForm navigation={formNavigation} selectedOrderBook={tapped} />
@@ -70,12 +73,12 @@ export function TradeLayout({ openChart, formNavigation, pager, testID }: TradeL
               <AppText style={sheet.headerLabel}>{strings.priceUnit}</AppText>
               <AppText style={sheet.headerLabel}>{strings.amount}</AppText>
             </View>
-            <SellOrderBook height={sides.sell} onItemClick={onItemClick} />
+            <SellOrderBook height={sides.sell} onItemClick={onItemClick} shown={pages.first} />
             <LastPriceRow />
-            <BuyOrderBook height={sides.buy} onItemClick={onItemClick} />
+            <BuyOrderBook height={sides.buy} onItemClick={onItemClick} shown={pages.first} />
           </View>
         </View>
-        <TradeHistoryTabs onTabClick={toPanel} />
+        <TradeHistoryTabs onTabClick={toPanel} shown={pages.second} />
       </TradePager>
     </View>
   );

@@ -1,8 +1,9 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { RefreshIndicator } from '../../components/RefreshIndicator';
 import type { TradePagerProps } from './TradePager.types';
+import { pagesWatch } from './pagesShown';
 
 // How far a pointer must be drawn down from the top of the first page to ask for a refresh.
 const pullDistance = 80;
@@ -13,7 +14,8 @@ type ScrollNode = ScrollView & { getScrollableNode?: () => HTMLElement | null };
  * The browser's pager: the same snapping pages, and a pull down from the top of the first page (a touch or
  * a mouse drag) refreshes, since a browser has no pull-to-refresh control of its own.
  */
-export function TradePager({ pageHeight, refreshing, onRefresh, children, ref }: TradePagerProps) {
+export function TradePager({ pageHeight, refreshing, onRefresh, onPagesShown, children, ref }: TradePagerProps) {
+  const onScroll = useMemo(() => pagesWatch(pageHeight, onPagesShown), [pageHeight, onPagesShown]);
   const scroller = useRef<ScrollNode>(null);
   const refresh = useRef(onRefresh);
   refresh.current = onRefresh;
@@ -40,7 +42,7 @@ export function TradePager({ pageHeight, refreshing, onRefresh, children, ref }:
 
   return (
     <View style={{ flex: 1 }}>
-      <ScrollView ref={scroller} testID="trade_pager" pagingEnabled showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+      <ScrollView ref={scroller} testID="trade_pager" onScroll={onScroll} scrollEventThrottle={100} pagingEnabled showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>
       {refreshing && (

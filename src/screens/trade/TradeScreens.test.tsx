@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import * as market from '../../api/services/marketService';
 import { applyMarketSnapshot } from '../../app/foreground/applyMarketSnapshot';
 import { reset } from '../../app/navigation/navigationService';
-import { marketsState, selectedMarketState } from '../../state/marketAtoms';
+import { buyOrderBooksState, lastTradesState, marketsState, selectedMarketState } from '../../state/marketAtoms';
 import { placeholderMarket } from '../../state/placeholderMarket';
 import { currenciesState } from '../../state/walletAtoms';
 import { getAccount } from '../../storage/deviceStorage';
 import { deferred } from '../../utils/testing/deferred';
 import { renderTrade } from './testing/formStore';
-import { asks, bids, btcTmn } from './testing/orderFixtures';
+import { asks, bids, btcTmn, level } from './testing/orderFixtures';
 import { TradeScreen } from './TradeScreen';
 import { TradesScreen } from './TradesScreen';
 
@@ -122,6 +122,24 @@ describe('the trade tab', () => {
     await act(async () => store.set(selectedMarketState, ethTmn));
     await act(async () => late.resolve(publicData({ BTCTMN: btcTmn })));
     expect(Object.keys(store.get(marketsState))).toEqual(['BTCTMN', 'ETHTMN']);
+  });
+
+  it('draws only the page scrolled into view: the book on the first, the latest trades on the second', async () => {
+    const { store } = openTradeTab();
+    await wait(300);
+    expect(screen.getByTestId('buy_book_row_0')).toBeOnTheScreen();
+    const { height } = Dimensions.get('window');
+    const scrollTo = (y: number) => fireEvent.scroll(screen.getByTestId('trade_pager'), { nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 300, height: height * 0.8 }, contentSize: { width: 300, height: height * 2 } } });
+    act(() => store.set(lastTradesState, [{ timestamp: 1700000000000, price: '4321', quantity: '1', isBuyOrder: true }]));
+    await wait(600);
+    expect(screen.queryByText('4,321')).toBeNull();
+    scrollTo(height);
+    expect(screen.getByText('4,321')).toBeOnTheScreen();
+    act(() => store.set(buyOrderBooksState, [level('99', '7')]));
+    await wait(300);
+    expect(screen.getByTestId('buy_book_row_0')).not.toHaveProp('accessibilityLabel', '99 7');
+    scrollTo(0);
+    expect(screen.getByTestId('buy_book_row_0')).toHaveProp('accessibilityLabel', '99 7');
   });
 
   it('opens the chart from the toolbar', () => {
