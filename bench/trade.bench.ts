@@ -84,13 +84,21 @@ async function main(): Promise<void> {
         await openTradeTab(exchange, page);
         const stop = streaming ? startStream(exchange) : () => undefined;
         const figures = await measure(page);
-        stop();
-        guard.check();
         const label = streaming ? 'streaming 20 depth pushes per side, 20 trades and all statistics per second' : 'exchange idle';
         report(`web trade tab main thread busy, ${label}, over ${seconds} s`, figures.busy * 100, '%');
         report(`web trade tab book commits per second, ${label}`, figures.commits, '/s');
         report(`web trade tab longest long task, ${label}`, figures.longest, 'ms');
         report(`web trade tab long tasks over 50 ms, ${label}`, figures.longCount, 'tasks');
+        if (streaming) {
+          // The same stream with the pager on its second page, where the latest trades are drawn instead of the book.
+          await page.getByTestId('panel_tab_last_trades').click();
+          await page.waitForTimeout(1000);
+          const panel = await measure(page);
+          report(`web trade tab scrolled to the latest trades, main thread busy, ${label}, over ${seconds} s`, panel.busy * 100, '%');
+          report(`web trade tab scrolled to the latest trades, longest long task, ${label}`, panel.longest, 'ms');
+        }
+        stop();
+        guard.check();
       } finally {
         await context.close();
         await exchange.close();
