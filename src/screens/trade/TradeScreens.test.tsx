@@ -129,7 +129,8 @@ describe('the trade tab', () => {
     await wait(300);
     expect(screen.getByTestId('buy_book_row_0')).toBeOnTheScreen();
     const { height } = Dimensions.get('window');
-    const scrollTo = (y: number) => fireEvent.scroll(screen.getByTestId('trade_pager'), { nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 300, height: height * 0.8 }, contentSize: { width: 300, height: height * 2 } } });
+    const at = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 300, height: height * 0.8 }, contentSize: { width: 300, height: height * 2 } } });
+    const scrollTo = (y: number) => fireEvent.scroll(screen.getByTestId('trade_pager'), at(y));
     act(() => store.set(lastTradesState, [{ timestamp: 1700000000000, price: '4321', quantity: '1', isBuyOrder: true }]));
     await wait(600);
     expect(screen.queryByText('4,321')).toBeNull();
@@ -138,7 +139,8 @@ describe('the trade tab', () => {
     act(() => store.set(buyOrderBooksState, [level('99', '7')]));
     await wait(300);
     expect(screen.getByTestId('buy_book_row_0')).not.toHaveProp('accessibilityLabel', '99 7');
-    scrollTo(0);
+    // Where the slowed scroll events stop short of where the pager comes to rest, its end tells.
+    fireEvent(screen.getByTestId('trade_pager'), 'momentumScrollEnd', at(0));
     expect(screen.getByTestId('buy_book_row_0')).toHaveProp('accessibilityLabel', '99 7');
   });
 
