@@ -39,7 +39,9 @@ describe('the trade screens against the local exchange', () => {
     const buysBefore = await bookPrices(page, 'buy');
     assert.ok(await changes(page, () => bookPrices(page, 'buy'), buysBefore), 'the bids stood still');
 
-    const price = (buysBefore[0] * 99n) / 100n;
+    // Far under the book: the other traders place orders within a few per cent of the price, and one of them
+    // filling this order would take it off the list before it can be cancelled.
+    const price = buysBefore[0] / 2n;
     await page.getByTestId('order_amount_input').fill('0.01');
     await page.getByTestId('order_price_input').fill(String(price));
     await page.getByTestId('order_submit_button').click();
