@@ -1,20 +1,21 @@
 import { atom } from 'jotai';
 import { selectAtom } from 'jotai/utils';
 
-import type { MarketMap } from '../api/types';
+import type { BalanceMap, MarketMap } from '../api/types';
 import { colors } from '../theme/colors';
-import { balancesValue } from './merges/balancesValue';
+import { balancesValue, tomanMarketOf } from './merges/balancesValue';
 import { mergeBalances } from './merges/balances';
 import { ownEntry } from './merges/shape';
 import { marketsState } from './marketAtoms';
 import { balancesState } from './walletAtoms';
 
 /** The toman markets of the coins held, the only markets whose prices move the estimate. */
-function heldMarkets(held: readonly string[], markets: MarketMap): MarketMap {
+function heldMarkets(balances: BalanceMap, markets: MarketMap): MarketMap {
   const picked: MarketMap = {};
-  for (const asset of held) {
-    const market = ownEntry(markets, `${asset}TMN`);
-    if (market !== undefined) picked[`${asset}TMN`] = market;
+  for (const { asset } of Object.values(balances)) {
+    const symbol = tomanMarketOf(asset);
+    const market = ownEntry(markets, symbol);
+    if (market !== undefined) picked[symbol] = market;
   }
   return picked;
 }
@@ -27,7 +28,7 @@ function samePrices(a: MarketMap, b: MarketMap): boolean {
 // Statistics arrive for every market many times a second; a push for a coin nobody holds here then leaves
 // the estimate, and every view of it, untouched.
 const heldMarketsState = selectAtom(
-  atom((get) => heldMarkets(Object.keys(get(balancesState)), get(marketsState))),
+  atom((get) => heldMarkets(get(balancesState), get(marketsState))),
   (picked) => picked,
   samePrices,
 );

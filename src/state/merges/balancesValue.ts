@@ -19,6 +19,9 @@ export interface BalancesValue {
   balancesTotal: string;
 }
 
+/** The market whose last price values a coin in toman. */
+export const tomanMarketOf = (asset: string) => `${asset}TMN`;
+
 /**
  * Toman value of every balance by its toman market's last price. A coin without a toman market (or with no
  * positive price) adds nothing to the total yet still gets its bare amount as value and slice, so that it
@@ -36,7 +39,7 @@ export function balancesValue(balances: BalanceMap, markets: MarketMap, disableC
       total = total.plus(amount);
       if (amount.gt(0)) value = amount;
     } else {
-      const lastPrice = ownEntry(markets, `${balance.asset}TMN`)?.stats?.lastPrice;
+      const lastPrice = ownEntry(markets, tomanMarketOf(balance.asset))?.stats?.lastPrice;
       const price = decimalOf(lastPrice);
       if (lastPrice !== undefined && lastPrice !== null) total = total.plus(price.times(amount));
       if (amount.gt(0)) value = (price.gt(0) ? price : new Decimal(1)).times(amount);
