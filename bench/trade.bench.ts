@@ -38,9 +38,12 @@ function startStream(exchange: TestExchange): () => void {
 
 /** Counts the long tasks and the book side's DOM commits (one mutation batch per commit) from now on. */
 function watchPage(): void {
-  const w = window as unknown as { __longTasks: number[]; __bookCommits: number };
+  const w = window as unknown as { __longTasks: number[]; __bookCommits: number; __watching?: boolean };
   w.__longTasks = [];
   w.__bookCommits = 0;
+  // A second measurement on the same page counts afresh through the observers already there.
+  if (w.__watching === true) return;
+  w.__watching = true;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) w.__longTasks.push(entry.duration);
   }).observe({ type: 'longtask', buffered: false });
