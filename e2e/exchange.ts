@@ -24,6 +24,10 @@ export interface TestExchange {
   reset(): Promise<void>;
   /** Cuts every socket connection; the clients reconnect by themselves. */
   dropSockets(): void;
+  /** Cuts every socket off and refuses them until called with false, as a lost network would. */
+  cutOffSockets(down: boolean): void;
+  /** How many socket connections the exchange has taken. */
+  socketConnections(): number;
   /** The exchange's own state, for a benchmark that drives the public channels itself. */
   state(): ExchangeState;
   close(): Promise<void>;
@@ -63,6 +67,8 @@ export async function startTestExchange({ tickMs = 0 } = {}): Promise<TestExchan
     chainDeposit: (deposit) => post('/__test/chain-deposit', deposit),
     reset: () => post('/__test/reset', {}),
     dropSockets: () => running.dropSockets(),
+    cutOffSockets: (down) => running.cutOffSockets(down),
+    socketConnections: () => running.socketConnections(),
     state: () => running.state(),
     close: () => running.close(),
   };

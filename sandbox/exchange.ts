@@ -49,6 +49,10 @@ export interface RunningExchange {
   state(): ExchangeState;
   /** Cuts every socket's connection, as a network drop would; the clients reconnect by themselves. */
   dropSockets(): void;
+  /** Cuts every socket off and refuses them until called with false; the clients then reconnect by themselves. */
+  cutOffSockets(down: boolean): void;
+  /** How many socket connections the exchange has taken. */
+  socketConnections(): number;
   close(): Promise<void>;
 }
 
@@ -153,6 +157,8 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
     demoPassword,
     state: () => ctx.state,
     dropSockets: () => hub.dropConnections(),
+    cutOffSockets: (down) => hub.cutOff(down),
+    socketConnections: () => hub.connections,
     async close() {
       if (timer) clearInterval(timer);
       reviewer.clear();

@@ -48,6 +48,16 @@ export function marketCapChannels(markets: MarketMap): string[] {
     .map((symbol) => symbol + '@marketCap');
 }
 
+/** The unseen announcements and tickets, read from the payloads of their two replies; null when either is unreadable. */
+export function readUnseenCounts(
+  announcementsReply: unknown,
+  ticketsReply: unknown,
+): { notificationCount: number; ticketCount: number } | null {
+  const notificationCount = readCount(fieldOf(announcementsReply, 'unseen_count'));
+  const ticketCount = readCount(fieldOf(ticketsReply, 'count'));
+  return notificationCount === null || ticketCount === null ? null : { notificationCount, ticketCount };
+}
+
 /**
  * Reads the eight replies of the initial load (profile, balances, markets, currencies, fee, private
  * announcements, coin colours, unseen tickets). Any reply that cannot be read makes the whole load unreadable
@@ -62,11 +72,8 @@ export function readInitialData(replies: readonly unknown[], selectedSymbol: str
   const balances = keyedRecords(fieldOf(balancesReply, 'balances'));
   const markets = keyedRecords(fieldOf(marketsReply, 'symbols')) as MarketMap | null;
   const currencies = keyedRecords(currenciesReply) as CurrencyMap | null;
-  const notificationCount = readCount(fieldOf(announcementsReply, 'unseen_count'));
-  const ticketCount = readCount(fieldOf(ticketsReply, 'count'));
-  if (balances === null || markets === null || currencies === null || notificationCount === null || ticketCount === null) {
-    return null;
-  }
+  const counts = readUnseenCounts(announcementsReply, ticketsReply);
+  if (balances === null || markets === null || currencies === null || counts === null) return null;
 
   return {
     balances: colourBalances(balances, readCoinColours(coloursReply)),
@@ -76,8 +83,7 @@ export function readInitialData(replies: readonly unknown[], selectedSymbol: str
     fee: feeReply as unknown as FeeInfo,
     markets,
     selectedMarket: pickSelectedMarket(markets, selectedSymbol),
-    notificationCount,
-    ticketCount,
+    ...counts,
     channels: marketCapChannels(markets),
   };
 }
