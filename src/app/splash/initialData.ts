@@ -1,6 +1,7 @@
 import type { BalanceMap, CurrencyMap, FeeInfo, Market, MarketMap, ThemeChoice, UserInfo } from '../../api/types';
 import { isRecord, ownEntry, readCount } from '../../state/merges/shape';
 import { placeholderMarket } from '../../state/placeholderMarket';
+import { readUserInfo } from '../../utils/profileReply';
 import { colourBalances, readCoinColours } from './coinColours';
 import { fieldOf, keyedRecords, payloadOf } from './replyShape';
 
@@ -24,7 +25,7 @@ const themeChoices: readonly string[] = ['auto', 'light', 'dark'];
 
 export const defaultSymbol = 'BTCTMN';
 
-function themeOf(profile: Record<string, unknown>): ThemeChoice | null {
+function themeOf(profile: UserInfo): ThemeChoice | null {
   const theme = fieldOf(profile.settings, 'theme');
   return typeof theme === 'string' && themeChoices.includes(theme) ? (theme as ThemeChoice) : null;
 }
@@ -68,7 +69,8 @@ export function readInitialData(replies: readonly unknown[], selectedSymbol: str
   const [profileReply, balancesReply, marketsReply, currenciesReply, feeReply, announcementsReply, coloursReply, ticketsReply] =
     replies.map(payloadOf);
 
-  if (!isRecord(profileReply) || !isRecord(feeReply)) return null;
+  const profile = readUserInfo(profileReply);
+  if (profile === null || !isRecord(feeReply)) return null;
   const balances = keyedRecords(fieldOf(balancesReply, 'balances'));
   const markets = keyedRecords(fieldOf(marketsReply, 'symbols')) as MarketMap | null;
   const currencies = keyedRecords(currenciesReply) as CurrencyMap | null;
@@ -78,8 +80,8 @@ export function readInitialData(replies: readonly unknown[], selectedSymbol: str
   return {
     balances: colourBalances(balances, readCoinColours(coloursReply)),
     currencies,
-    profile: profileReply as unknown as UserInfo,
-    theme: themeOf(profileReply),
+    profile,
+    theme: themeOf(profile),
     fee: feeReply as unknown as FeeInfo,
     markets,
     selectedMarket: pickSelectedMarket(markets, selectedSymbol),

@@ -10,7 +10,7 @@ import { strings } from '../../texts/strings';
 import { colors } from '../../theme/colors';
 import { themedIcon } from '../../theme/icons';
 import { useComponentStyles, usePalette, useThemeName } from '../../theme/useTheme';
-import { readProfile } from './readProfile';
+import { readUserInfo } from '../../utils/profileReply';
 
 /** The theme takes effect at once; the server keeps the choice, and a failed save changes nothing back. */
 export function ThemeSwitch() {
@@ -25,7 +25,7 @@ export function ThemeSwitch() {
     setChoice(next);
     updateSettings({ settings: { theme: next } })
       .then((reply) => {
-        const profile = readProfile(reply.data.result);
+        const profile = readUserInfo(reply.data.result);
         if (profile !== null) setProfile(profile);
       })
       .catch(() => undefined);
