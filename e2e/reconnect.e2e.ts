@@ -9,6 +9,8 @@ import { onTab } from './homeFlows';
 const bestBidLabel = (page: Page) => page.getByTestId('buy_book_row_0').getAttribute('aria-label');
 const walletUsdt = (page: Page) => page.getByTestId('wallet_amount_USDT').innerText();
 const plain = (text: string) => Number(text.replace(/[^0-9.]/g, ''));
+// What the browser itself logs for each attempt the exchange refuses while it is cut off.
+const refusedSocket = /^console error: WebSocket connection to .* failed/;
 
 describe('live data after the socket comes back', () => {
   // No simulated traders: all that moves while the socket is down is what the test does.
@@ -63,6 +65,24 @@ describe('live data after the socket comes back', () => {
     );
     assert.ok(Date.now() - back <= 2000, `caught up ${Date.now() - back} ms after the reconnect`);
     guard.check();
+    await context.close();
+  });
+
+  it('after a long outage moves the book within 2.5 s of the exchange taking connections again', async () => {
+    const { context, page, guard } = await openTradeTab(bed);
+    const state = bed.exchange.state();
+    const bookBefore = await bestBidLabel(page);
+    bed.exchange.cutOffSockets(true);
+    // Long enough for the client's backoff between attempts to reach its longest.
+    await page.waitForTimeout(9000);
+    const top = state.engine.book('BTCTMN').best('BUY');
+    assert.ok(top);
+    state.placeOrder(BOT_OWNERS[0], { symbol: 'BTCTMN', side: 'BUY', type: 'LIMIT', quantity: new Money('0.001'), price: top.price.add(7) });
+    bed.exchange.cutOffSockets(false);
+    const back = Date.now();
+    await page.waitForFunction((before) => document.querySelector('[data-testid="buy_book_row_0"]')?.getAttribute('aria-label') !== before, bookBefore, { timeout: 2500 });
+    assert.ok(Date.now() - back <= 2500);
+    guard.check(refusedSocket);
     await context.close();
   });
 });
