@@ -11,7 +11,7 @@ async function pickImage(): Promise<PickedImage | null> {
   if (!asset?.file) return null;
   const name = asset.fileName ?? (asset.file.name || 'temp.jpg');
   const type = asset.mimeType ?? asset.file.type;
-  return { uri: asset.uri, name, type, width: asset.width, height: asset.height, part: asset.file };
+  return { uri: asset.uri, name, type, width: asset.width, height: asset.height, size: asset.file.size, part: asset.file };
 }
 
 export const imagePicker = {

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import {
   checkNewEmail, createEmail, getAuthorizMessage, getProfile, resendNewEmail, setCallTimes, uploadVerifyImage,
 } from '../../api/services/accountService';
+import { tooLargeToUpload } from '../../api/http';
 import type { UserInfo } from '../../api/types';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { CODE_LENGTH, cleanCodeText } from '../../components/codeText';
@@ -14,6 +15,7 @@ import { WaitingOverlay } from '../../components/WaitingOverlay';
 import { analytics } from '../../platform/analytics';
 import { imagePicker, type PickedImage } from '../../platform/imagePicker';
 import { authorizationMessageState, userInfoState } from '../../state/profileAtoms';
+import { warningMessageState } from '../../state/statusAtoms';
 import { strings } from '../../texts/strings';
 import { useComponentStyles } from '../../theme/useTheme';
 import { bookableId } from '../../utils/callBooking';
@@ -39,6 +41,7 @@ export function AuthenticationScreen({ navigation }: AuthenticationScreenProps) 
   const profile = useAtomValue(userInfoState);
   const messages = useAtomValue(authorizationMessageState);
   const setMessages = useSetAtom(authorizationMessageState);
+  const setWarning = useSetAtom(warningMessageState);
   const sheet = useComponentStyles();
   const [step, move] = useReducer(verificationFlow, 0 as VerificationStep);
   const [email, setEmail] = useState('');
@@ -166,7 +169,10 @@ export function AuthenticationScreen({ navigation }: AuthenticationScreenProps) 
   const pickImage = async () => {
     if (busy) return;
     const picked = await imagePicker.pickImage();
-    if (picked && mounted.current) setImage(picked);
+    if (!picked || !mounted.current) return;
+    // Refused before a long upload that the exchange would refuse at its end.
+    if (tooLargeToUpload(picked.size)) setWarning(strings.imageTooLarge);
+    else setImage(picked);
   };
 
   const upload = (picked: PickedImage) =>
