@@ -86,7 +86,7 @@ describe('AuthenticationScreen e-mail code', () => {
   async function atCode() {
     jest.useFakeTimers();
     const opened = await open(emptyProfile());
-    fireEvent.changeText(screen.getByTestId('email_input'), 'new@example.com');
+    fireEvent.changeText(screen.getByTestId('email_input'), ' new\u200b@exa\u202emple.com\n');
     await press('email_send_button');
     expect(services.createEmail).toHaveBeenCalledWith({ email: 'new@example.com' });
     expect(logToServer).toHaveBeenCalledWith('new@example.com start Authentication.');
