@@ -19,7 +19,7 @@ import { warningMessageState } from '../../state/statusAtoms';
 import { strings } from '../../texts/strings';
 import { useComponentStyles } from '../../theme/useTheme';
 import { cleanDigits, cleanWordsText } from '../../utils/cleanText';
-import { persianDate } from '../../utils/dates';
+import { persianBirthday } from '../../utils/dates';
 import { profileOf } from '../../utils/profileReply';
 import { useBusySubmit } from '../../utils/useBusySubmit';
 import { POSTAL_CODE_LENGTH } from '../verification/personalInfo';
@@ -128,7 +128,7 @@ export function EditAccountScreen({ navigation, route }: EditAccountScreenProps)
         <KeyboardSafeScroll keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <ReadOnlyRow label={strings.name} value={profile.first_name ?? ''} status={status.first_name} testID="profile_first_name" />
           <ReadOnlyRow label={strings.family} value={profile.last_name ?? ''} status={status.last_name} testID="profile_last_name" />
-          <ReadOnlyRow label={strings.birthday} value={persianDate(profile.birthday)} status={status.birthday} testID="profile_birthday" />
+          <ReadOnlyRow label={strings.birthday} value={persianBirthday(profile.birthday)} status={status.birthday} testID="profile_birthday" />
           <ReadOnlyRow label={strings.ncode} value={profile.national_code ?? ''} status={status.national_code} testID="profile_national_code" />
           <AppText isbold style={styles.section}>
             {strings.contactInformation}

@@ -19,7 +19,7 @@ import { authorizationMessageState, userInfoState } from '../../state/profileAto
 import { errorMessageState } from '../../state/statusAtoms';
 import { strings } from '../../texts/strings';
 import { usePalette } from '../../theme/useTheme';
-import { formatDate, persianDate } from '../../utils/dates';
+import { formatDate, persianBirthday } from '../../utils/dates';
 import { profileOf, reasonsFor } from '../../utils/profileReply';
 import { readServerDate } from '../../utils/serverDate';
 import { getStatusBorderColor } from '../../utils/status';
@@ -108,7 +108,7 @@ export function PersonalInfoForm({ onPrevious, nextStep }: PersonalInfoFormProps
           <PickerControl
             label={strings.birthday}
             placeholder={strings.selectBirthday}
-            value={birthday.shown === null ? null : persianDate(birthday.shown)}
+            value={birthday.shown === null ? null : persianBirthday(birthday.shown)}
             borderColor={getStatusBorderColor(status?.birthday)}
             onPress={() => {
               if (!locked('birthday')) setBirthdaySheet(true);
@@ -137,7 +137,9 @@ export function PersonalInfoForm({ onPrevious, nextStep }: PersonalInfoFormProps
           maxDate={lastDay}
           textStyle={{ color: palette.white }}
           onDateChange={(picked) => {
-            setBirthday({ shown: picked.getTime(), sent: formatDate(picked) });
+            // Shown from the text that is sent, on the Tehran clock, so the day shown is the day saved.
+            const sent = formatDate(picked);
+            setBirthday({ shown: sent, sent });
             setBirthdaySheet(false);
           }}
         />
