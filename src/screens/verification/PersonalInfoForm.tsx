@@ -19,6 +19,7 @@ import { authorizationMessageState, userInfoState } from '../../state/profileAto
 import { errorMessageState } from '../../state/statusAtoms';
 import { strings } from '../../texts/strings';
 import { usePalette } from '../../theme/useTheme';
+import { cleanDigits } from '../../utils/cleanText';
 import { formatDate, persianBirthday } from '../../utils/dates';
 import { profileOf, reasonsFor } from '../../utils/profileReply';
 import { readServerDate } from '../../utils/serverDate';
@@ -26,7 +27,7 @@ import { getStatusBorderColor } from '../../utils/status';
 import { useBusySubmit } from '../../utils/useBusySubmit';
 import { PersonalField } from './PersonalField';
 import {
-  AREA_CODE_LENGTH, HOME_PHONE_LENGTH, NATIONAL_CODE_LENGTH, POSTAL_CODE_LENGTH, cleanDigitField, cleanName, cleanStreetAddress,
+  AREA_CODE_LENGTH, HOME_PHONE_LENGTH, NATIONAL_CODE_LENGTH, POSTAL_CODE_LENGTH, cleanName, cleanStreetAddress,
   emptyPersonalValues, personalInfoBody, personalInfoError, rejectsIdentity, valuesFromProfile, type PersonalChoices,
 } from './personalInfo';
 
@@ -47,7 +48,8 @@ function birthdayOf(profile: UserInfo): Birthday {
   return held && readServerDate(held) ? { shown: held, sent: held } : { shown: null, sent: null };
 }
 
-const digits = (max?: number) => (text: string) => cleanDigitField(text, max);
+// Digit fields keep their digits only as they are typed, so what is shown is what is checked and sent.
+const digits = (max?: number) => (text: string) => cleanDigits(text, max);
 
 /** The personal-information step: names, birthday, national code, home phone and address. */
 export function PersonalInfoForm({ onPrevious, nextStep }: PersonalInfoFormProps) {

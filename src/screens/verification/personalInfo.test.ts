@@ -1,6 +1,7 @@
 import type { UserInfo } from '../../api/types';
 import { strings } from '../../texts/strings';
-import { cleanDigitField, cleanName, cleanStreetAddress, personalInfoBody, personalInfoError, type PersonalChoices, type PersonalValues } from './personalInfo';
+import { cleanDigits } from '../../utils/cleanText';
+import { cleanName, cleanStreetAddress, personalInfoBody, personalInfoError, type PersonalChoices, type PersonalValues } from './personalInfo';
 
 const filled: PersonalValues = {
   first_name: 'سارا', last_name: 'محمدی', national_code: '0012345679', main_number: '88776655', area_code: '021',
@@ -19,9 +20,9 @@ describe('field filters', () => {
   it.each([
     ['Latin letters and both digit sets out of a name', cleanName, 'Sara سارا 12 ۳۴', ' سارا  '],
     ['Latin letters out of an address, digits kept', cleanStreetAddress, 'Valiasr ولیعصر 12 ۳۴', ' ولیعصر 12 ۳۴'],
-    ['a pasted national code in Persian digits with marks', (t: string) => cleanDigitField(t, 10), ' \u200f۰۰۱۲۳۴۵۶۷۹۹ ', '0012345679'],
-    ['letters and blanks out of a national code', (t: string) => cleanDigitField(t, 10), 'abc 123 45', '12345'],
-    ['a letter out of an area code', (t: string) => cleanDigitField(t, 3), '۰۲x', '02'],
+    ['a pasted national code in Persian digits with marks', (t: string) => cleanDigits(t, 10), ' \u200f۰۰۱۲۳۴۵۶۷۹۹ ', '0012345679'],
+    ['letters and blanks out of a national code', (t: string) => cleanDigits(t, 10), 'abc 123 45', '12345'],
+    ['a letter out of an area code', (t: string) => cleanDigits(t, 3), '۰۲x', '02'],
     ['a right-to-left override out of a name, its non-joiner kept', cleanName, '\u202eمحمدی\u200cنژاد', 'محمدی\u200cنژاد'],
   ])('%s', (_, clean, typed, expected) => expect(clean(typed)).toBe(expected));
 });

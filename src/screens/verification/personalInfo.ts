@@ -47,11 +47,6 @@ export function cleanStreetAddress(text: string): string {
   return cleanWordsText(text).replace(latin, '');
 }
 
-/** A digit field (codes, phones, plate) as it is typed, checked and sent: its digits only, in ASCII. */
-export function cleanDigitField(text: string, maxLength?: number): string {
-  return cleanDigits(text, maxLength);
-}
-
 /**
  * The entries as they are checked and sent: a profile may fill a field with what an earlier client let
  * through, so every field is cleaned again here, and the words lose the blanks at their ends.
