@@ -36,7 +36,7 @@ const topLevelKeys = [
   'pelak', 'postalCode', 'province', 'city', 'previousStep', 'selectBirthday', 'nextStep', 'homePhone',
   'selectCity', 'selectProvince', 'chooseBirthday', 'homeAddress', 'enterInfo', 'changeCallTime',
   'changeEmail', 'colorGuide', 'emailWasAccepted', 'phoneWasAccepted', 'selectedTimeForCall', 'handyText',
-  'sendCode', 'uploadPhoto', 'imageTooLarge', 'confirmationEmail', 'chooseCallTime', 'infoIsVerified', 'enterCode1',
+  'sendCode', 'uploadPhoto', 'confirmationEmail', 'chooseCallTime', 'infoIsVerified', 'enterCode1',
   'enterCode2', 'callAndVerify', 'sendVerficationImage', 'enterEmail', 'personalInfo', 'verifyImageHint',
   'textForVerify', 'pleaseWaitForConfirmation', 'address', 'edit', 'setCallTime', 'callTimeSetSuccesfuly',
   'contactInformation', 'changePhone', 'bankInformation', 'confirmOldEmail', 'confirmNewEmail',
@@ -330,8 +330,8 @@ const exactPaths = new Set(exactTexts.map(([g, key]) => (g ? `${g}.${key}` : key
 
 describe('strings keys', () => {
   it('holds exactly the listed top-level keys and the three groups', () => {
-    expect(topLevelKeys).toHaveLength(405);
-    expect(new Set(topLevelKeys).size).toBe(405);
+    expect(topLevelKeys).toHaveLength(404);
+    expect(new Set(topLevelKeys).size).toBe(404);
     expect(new Set(Object.keys(strings))).toEqual(new Set([...topLevelKeys, ...groups]));
   });
 
@@ -339,8 +339,8 @@ describe('strings keys', () => {
     expect(new Set(Object.keys(table[g] as Table))).toEqual(new Set(groupKeys[g]));
   });
 
-  it('holds 422 texts in all, every one a non-empty string', () => {
-    expect(allTexts).toHaveLength(422);
+  it('holds 421 texts in all, every one a non-empty string', () => {
+    expect(allTexts).toHaveLength(421);
     const bad = allTexts.filter(([, text]) => typeof text !== 'string' || text.trim() === '').map(([path]) => path);
     expect(bad).toEqual([]);
   });

@@ -29,6 +29,7 @@ import { EmailCodeStep, EmailStep } from './EmailSteps';
 import { PersonalInfoForm } from './PersonalInfoForm';
 import { StepIndicator } from './StepIndicator';
 import { useCallSlots } from './useCallSlots';
+import { verificationTexts } from './verificationTexts';
 import { slotsWanted, verificationFlow, type VerificationStep } from './verificationSteps';
 
 export type AuthenticationScreenProps = StackScreenProps<RootStackParamList, 'authentication'>;
@@ -41,7 +42,6 @@ export function AuthenticationScreen({ navigation }: AuthenticationScreenProps) 
   const profile = useAtomValue(userInfoState);
   const messages = useAtomValue(authorizationMessageState);
   const setMessages = useSetAtom(authorizationMessageState);
-  const setWarning = useSetAtom(warningMessageState);
   const sheet = useComponentStyles();
   const [step, move] = useReducer(verificationFlow, 0 as VerificationStep);
   const [email, setEmail] = useState('');
@@ -168,10 +168,16 @@ export function AuthenticationScreen({ navigation }: AuthenticationScreenProps) 
 
   const pickImage = async () => {
     if (busy) return;
-    const picked = await imagePicker.pickImage();
+    let picked: PickedImage | null;
+    try {
+      picked = await imagePicker.pickImage();
+    } catch {
+      if (mounted.current) store.set(warningMessageState, verificationTexts.pickNotImage);
+      return;
+    }
     if (!picked || !mounted.current) return;
     // Refused before a long upload that the exchange would refuse at its end.
-    if (tooLargeToUpload(picked.size)) setWarning(strings.imageTooLarge);
+    if (tooLargeToUpload(picked.size)) store.set(warningMessageState, verificationTexts.imageTooLarge);
     else setImage(picked);
   };
 
