@@ -59,8 +59,6 @@ export function MyActiveOrders() {
         items={shown}
         loading={loading}
         loadingMore={false}
-        ended
-        page={1}
         loadMore={noMore}
         renderItem={renderItem}
         keyExtractor={keyOf}

@@ -132,7 +132,7 @@ describe('the lower panel', () => {
     await settle();
     expect(store.get(lastTradesState)).toEqual([trade('7')]);
     expect(store.get(myOrdersState)).toEqual([order(7, { symbol: 'ETHTMN' })]);
-    expect(store.get(myTradesState)).toEqual([own('7', 'ETHTMN')]);
+    expect(store.get(myTradesState).items).toEqual([own('7', 'ETHTMN')]);
   });
 
   it('shows a guest the empty private lists and asks nothing for them', async () => {
@@ -149,7 +149,7 @@ describe('the lower panel', () => {
     const { store } = await openPanel();
     act(() => {
       store.set(myOrdersState, [order(1), order(2, { symbol: 'ETHTMN' })]);
-      store.set(myTradesState, [own('100'), own('5', 'ETHTMN')]);
+      store.set(myTradesState, (held) => ({ ...held, items: [own('100'), own('5', 'ETHTMN')] }));
     });
     fireEvent.press(screen.getByTestId('panel_tab_my_orders'));
     expect(screen.getAllByTestId(/^active_order_\d+$/).map((row) => row.props.testID)).toEqual(['active_order_1']);
@@ -208,7 +208,7 @@ describe('the own trades', () => {
     fireEvent(screen.getByTestId('my_trades_list'), 'onEndReached');
     await settle();
     expect(getMyTrades).toHaveBeenLastCalledWith('BTCTMN', null, 2);
-    expect(store.get(myTradesState)).toEqual([own('1'), own('2')]);
+    expect(store.get(myTradesState).items).toEqual([own('1'), own('2')]);
     jest.mocked(getMyTrades).mockClear();
     fireEvent(screen.getByTestId('my_trades_list'), 'onEndReached');
     await settle();

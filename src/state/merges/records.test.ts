@@ -1,8 +1,8 @@
-import type { AccountTrade, Balance, BalanceMap, FeeInfo, Iban, Order } from '../../api/types';
+import type { Balance, BalanceMap, FeeInfo, Iban, Order } from '../../api/types';
 import { mergeBalances } from './balances';
 import { mergeById } from './byId';
 import { mergeFee } from './fee';
-import { appendTrade, mergeOrder, ownTradesLimit } from './orders';
+import { mergeOrder } from './orders';
 
 const order = (clientOrderId: string | number, active = true, price = '1'): Order =>
   ({ clientOrderId, symbol: 'BTCTMN', side: 'BUY', type: 'LIMIT', price, origQty: '1', executedQty: '0', status: 'NEW', active, created_at: '' });
@@ -16,19 +16,6 @@ describe('mergeOrder', () => {
     ['drops an order pushed inactive and does not add it', [a1, b2], order(1, false), [b2]],
     ['an inactive order never held changes nothing', [a1], order(3, false), [a1]],
   ])('%s', (_, held, pushed, expected) => expect(mergeOrder(held, pushed)).toEqual(expected));
-});
-
-it('appendTrade adds own trades last, even twice', () => {
-  const t = { symbol: 'BTCTMN' } as AccountTrade;
-  expect(appendTrade([t], t)).toEqual([t, t]);
-});
-
-it(`appendTrade keeps only the newest ${ownTradesLimit} own trades`, () => {
-  const trade = (id: number) => ({ symbol: 'BTCTMN', id }) as unknown as AccountTrade;
-  const held = Array.from({ length: ownTradesLimit }, (_, i) => trade(i));
-  const next = appendTrade(held, trade(1000));
-  expect(next).toHaveLength(ownTradesLimit);
-  expect([next[0], next[ownTradesLimit - 1]]).toEqual([trade(1), trade(1000)]);
 });
 
 describe('mergeFee', () => {
