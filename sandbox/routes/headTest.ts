@@ -54,8 +54,9 @@ export function headTestRoutes(app: FastifyInstance, ctx: Context): void {
         const market = ctx.state.market(symbol);
         if (!market) throw invalid({ symbol: 'بازار یافت نشد' });
         const price = ctx.state.lastPrice(symbol);
-        const quantity = '0.001';
         testTradeId += 1;
+        // Each one of its own size, so that a list drawing one twice shows it.
+        const quantity = `0.${String(testTradeId % 1_000_000).padStart(6, '0')}`;
         const view: AccountTradeView = {
           id: testTradeId, symbol, isBuyer: true, quantity, price: price.toFixed(), sum: price.mul(quantity).toFixed(),
           fee: '0', feeAsset: market.baseAsset, feeCoefficient: 0, timestamp: now,
