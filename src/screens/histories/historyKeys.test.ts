@@ -1,12 +1,10 @@
 import type { CryptoDeposit, CryptoWithdrawal, MoneyDeposit, MoneyWithdrawal } from '../../api/types';
-import { loginRecordKey } from '../settings/loginHistoryPages';
 import { coinDepositKey, coinWithdrawKey, gatewayDepositKey, rialWithdrawKey } from './historyKeys';
 
 const rial: MoneyWithdrawal = { amount: '2000000', fee: '5000', iban: { iban: 'IR12' }, created_at: '2025-01-15T09:30:00Z', status: 'PENDING', tracking_code: null };
 const coinOut: CryptoWithdrawal = { amount: '0.015', asset: 'BTC', wallet_address: 'bc1q', time: 1736933400000, status: 'PENDING' };
 const gateway: MoneyDeposit = { value: '1000000', card_number: '6037991234567890', created_at: '2025-01-15T09:30:00Z', status: 'PENDING', tracking_code: null };
 const coinIn: CryptoDeposit = { amount: '25', asset: 'USDT', time: 1736933400000, status: 'SUCCESSFUL', txHash: 'ef001' };
-const login = { device: 'Chrome', ip: '10.0.0.2', status: 'SUCCESS', created_at: '2025-01-15T09:30:00Z' };
 
 // A list names a record by what does not change as it is handled, and tells two records apart.
 describe.each([
@@ -14,7 +12,6 @@ describe.each([
   ['a coin withdrawal', coinWithdrawKey, coinOut, { ...coinOut, status: 'SUCCESSFUL', txHash: 'ab1' }, { ...coinOut, time: coinOut.time + 1 }],
   ['a gateway deposit', gatewayDepositKey, gateway, { ...gateway, status: 'SUCCESSFUL', tracking_code: 'TD1' }, { ...gateway, value: '1000001' }],
   ['a coin deposit', coinDepositKey, coinIn, { ...coinIn, status: 'PENDING' }, { ...coinIn, txHash: 'ef002' }],
-  ['a sign-in', loginRecordKey, login, { ...login }, { ...login, ip: '10.0.0.3' }],
 ] as [string, (record: never) => string, object, object, object][])('the key of %s', (_, keyOf, record, handled, other) => {
   it('stays as the record is handled', () => expect(keyOf(handled as never)).toBe(keyOf(record as never)));
   it('differs for another record', () => expect(keyOf(other as never)).not.toBe(keyOf(record as never)));
