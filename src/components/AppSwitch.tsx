@@ -1,6 +1,7 @@
 import { Switch } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { controlA11y } from '../utils/controlA11y';
 
 export interface AppSwitchProps {
   /** The accessible name: what the switch turns on. */
@@ -17,7 +18,7 @@ export function AppSwitch({ label, value, onValueChange, testID, disabled }: App
     <Switch
       accessibilityLabel={label}
       accessibilityRole="switch"
-      accessibilityState={{ checked: value, disabled }}
+      {...controlA11y({ checked: value, disabled })}
       testID={testID}
       value={value}
       disabled={disabled}
