@@ -32,7 +32,7 @@ export function MainTabs() {
       tabBar={(props) => <MainTabBar {...props} />}
       initialLayout={{ width: Dimensions.get('window').width }}
       screenOptions={{ swipeEnabled: true, lazy: false }}
-      screenLayout={({ children }) => <TabPage>{children}</TabPage>}
+      screenLayout={({ route, children }) => <TabPage name={route.name}>{children}</TabPage>}
     >
       <Tabs.Screen name="account" component={AccountScreen} options={{ title: strings.account }} />
       <Tabs.Screen name="wallet" component={WalletScreen} options={{ title: strings.wallet }} />
