@@ -11,6 +11,8 @@ describe('controlA11y', () => {
       { accessibilityState: { busy: true, disabled: false }, 'aria-busy': true, 'aria-disabled': false },
     ],
     ['a chosen tab', { selected: true }, { accessibilityState: { selected: true }, 'aria-selected': true }],
+    ['a chosen chip that is a button: pressed on the page, selected on the phone', { pressed: true }, { accessibilityState: { selected: true }, 'aria-pressed': true }],
+    ['a chip that is not chosen says so on both', { pressed: false }, { accessibilityState: { selected: false }, 'aria-pressed': false }],
     ['a closed row', { expanded: false }, { accessibilityState: { expanded: false }, 'aria-expanded': false }],
     ['states left out are not claimed', { selected: undefined }, { accessibilityState: {} }],
   ])('%s', (_, state, expected) => expect(controlA11y(state)).toEqual(expected));

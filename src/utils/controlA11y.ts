@@ -3,7 +3,13 @@ import type { AccessibilityState } from 'react-native';
 /** What a control is now, as a reader should hear it. A key left out is a state the control does not have. */
 export interface ControlState {
   checked?: boolean | 'mixed';
+  /** Chosen among tabs, radio-like rows or options (roles that can be selected). */
   selected?: boolean;
+  /**
+   * Chosen, for a button: a page drops `aria-selected` on a button, so a button that stays chosen says it is
+   * pressed. The phone has no pressed state and hears it as selected, as before.
+   */
+  pressed?: boolean;
   disabled?: boolean;
   busy?: boolean;
   expanded?: boolean;
@@ -20,6 +26,7 @@ export interface ControlA11yProps {
   accessibilityHint?: string;
   'aria-checked'?: boolean | 'mixed';
   'aria-selected'?: boolean;
+  'aria-pressed'?: boolean;
   'aria-disabled'?: boolean;
   'aria-busy'?: boolean;
   'aria-expanded'?: boolean;
@@ -29,6 +36,7 @@ export interface ControlA11yProps {
 const ariaKeys = {
   checked: 'aria-checked',
   selected: 'aria-selected',
+  pressed: 'aria-pressed',
   disabled: 'aria-disabled',
   busy: 'aria-busy',
   expanded: 'aria-expanded',
@@ -46,7 +54,7 @@ export function controlA11y(state: ControlState, hint?: ControlHint): ControlA11
   for (const key of Object.keys(ariaKeys) as (keyof ControlState)[]) {
     const value = state[key];
     if (value === undefined) continue;
-    Object.assign(accessibilityState, { [key]: value });
+    Object.assign(accessibilityState, { [key === 'pressed' ? 'selected' : key]: value });
     Object.assign(props, { [ariaKeys[key]]: value });
   }
   if (hint !== undefined && hint.text !== '') {

@@ -85,7 +85,7 @@ export function CalendarDay(props: CalendarDayProps) {
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={name}
-        {...controlA11y({ selected: chosen, disabled: !enableDateChange })}
+        {...controlA11y({ pressed: chosen, disabled: !enableDateChange })}
         disabled={!enableDateChange}
         onPress={() => onPressDay(day)}
         style={buttonStyles}

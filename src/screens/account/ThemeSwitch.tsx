@@ -42,7 +42,7 @@ export function ThemeSwitch() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        {...controlA11y({ selected: chosen })}
+        {...controlA11y({ pressed: chosen })}
         testID={`theme_${value}`}
         onPress={() => choose(value)}
         style={[value === 'auto' ? sheet.autoticBtn : sheet.themeBtn, styles.round, { backgroundColor: background }]}

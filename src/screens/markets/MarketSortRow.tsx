@@ -24,7 +24,7 @@ function SortLabel({ column, text, sort, onPress }: MarketSortRowProps & { colum
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={text}
-      {...controlA11y({ selected: active })}
+      {...controlA11y({ pressed: active })}
       testID={`market_sort_${column}`}
       style={styles.label}
       onPress={() => onPress(column)}

@@ -24,7 +24,7 @@ export function CheckButton({ text, isActive, isBold, style, textStyle, onPress 
       activeOpacity={0.9}
       accessibilityRole="button"
       accessibilityLabel={text}
-      {...controlA11y({ selected: isActive })}
+      {...controlA11y({ pressed: isActive })}
       onPress={onPress}
       style={[styles.chip, { borderColor: sheet.accountHeader.borderBottomColor }, isActive && styles.active, style]}
     >

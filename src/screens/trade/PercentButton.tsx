@@ -21,7 +21,7 @@ export const PercentButton = memo(function PercentButton({ text, isActive, onPre
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={text}
-      {...controlA11y({ selected: isActive })}
+      {...controlA11y({ pressed: isActive })}
       testID={testID}
       onPress={onPress}
       style={isActive ? sheet.percentBtnActive : sheet.percentBtn}

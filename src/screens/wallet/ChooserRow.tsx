@@ -23,7 +23,7 @@ export function ChooserRow({ text, selected, onPress, testID, children }: Choose
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={text}
-      {...controlA11y({ selected })}
+      {...controlA11y({ pressed: selected })}
       testID={testID}
       onPress={onPress}
       style={sheet.chooseBankItemWraper}

@@ -31,7 +31,7 @@ export function NetworkChips({ networks, chosen, onChoose, testID }: NetworkChip
               key={network.network.name}
               accessibilityRole="button"
               accessibilityLabel={network.network.name}
-              {...controlA11y({ selected })}
+              {...controlA11y({ pressed: selected })}
               testID={`${testID}_${network.network.name}`}
               onPress={() => onChoose(network)}
               style={[sheet.networkButton, { borderColor: tint }]}
