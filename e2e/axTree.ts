@@ -2,6 +2,8 @@ import type { CDPSession, Page } from 'playwright-core';
 
 /** One node of Chromium's accessibility tree, as much of it as the tests read. */
 export interface AxNode {
+  /** True when Chromium keeps the node out of what readers are given. */
+  ignored: boolean;
   role: string;
   name: string;
   /** The node's states by name (checked, selected, pressed, busy, disabled, expanded, focusable ...), as text. */
@@ -33,15 +35,40 @@ export async function axNodes(page: Page): Promise<AxNode[]> {
   const cdp = await session(page);
   try {
     const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: RawNode[] };
-    return nodes
-      .filter((node) => !node.ignored)
-      .map((node) => ({
-        role: String(node.role?.value ?? ''),
-        name: String(node.name?.value ?? ''),
-        description: String(node.description?.value ?? ''),
-        states: Object.fromEntries((node.properties ?? []).map((p) => [p.name, String(p.value.value)])),
-        backendDOMNodeId: node.backendDOMNodeId,
-      }));
+    return nodes.filter((node) => !node.ignored).map(readNode);
+  } finally {
+    await cdp.detach();
+  }
+}
+
+// Chromium gives some yes-or-no states (busy) as 1 and 0.
+const yesNo = new Set(['busy', 'disabled', 'focusable', 'focused', 'modal', 'multiline', 'readonly', 'required', 'selected', 'expanded', 'invalid']);
+
+function stateText(name: string, value: unknown): string {
+  return yesNo.has(name) && typeof value === 'number' ? String(value !== 0) : String(value);
+}
+
+function readNode(node: RawNode): AxNode {
+  return {
+    ignored: node.ignored,
+    role: String(node.role?.value ?? ''),
+    name: String(node.name?.value ?? ''),
+    description: String(node.description?.value ?? ''),
+    states: Object.fromEntries((node.properties ?? []).map((p) => [p.name, stateText(p.name, p.value.value)])),
+    backendDOMNodeId: node.backendDOMNodeId,
+  };
+}
+
+/** The accessibility node of the first element `selector` matches, as Chromium gives it to readers. */
+export async function axNodeOf(page: Page, selector: string): Promise<AxNode> {
+  const cdp = await session(page);
+  try {
+    const { result } = (await cdp.send('Runtime.evaluate', { expression: `document.querySelector(${JSON.stringify(selector)})` })) as {
+      result: { objectId?: string };
+    };
+    if (result.objectId === undefined) throw new Error(`nothing matches ${selector}`);
+    const { nodes } = (await cdp.send('Accessibility.getPartialAXTree', { objectId: result.objectId, fetchRelatives: false })) as { nodes: RawNode[] };
+    return readNode(nodes[0]);
   } finally {
     await cdp.detach();
   }
