@@ -141,6 +141,14 @@ describe('the app as a screen reader and a keyboard meet it in the browser', () 
     assert.equal(await hint(), '', 'a ready button still reads a reason');
     await page.getByTestId('signup_terms_checkbox').click();
     await stateReaches(page, 'signup_terms_checkbox', 'checked', 'false');
+
+    // The warning is announced as it appears and leaves focus where it was.
+    await page.getByTestId('signup_enter_button').focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('warning_message_text').waitFor();
+    assert.equal((await activeStop(page)).testId, 'signup_enter_button');
+    const banner = await axNodeOf(page, '[role="alert"]:has([data-testid="warning_message_text"])');
+    assert.deepEqual([banner.role, banner.ignored], ['alert', false]);
     guard.check();
     await context.close();
   });
