@@ -196,16 +196,18 @@ describe('the app as a screen reader and a keyboard meet it in the browser', () 
     await context.close();
   });
 
-  it('reports each settings switch as on or off and turns it when pressed', async () => {
+  it('reports a settings switch once, named, as on or off, and turns it when pressed', async () => {
     const { context, page, guard } = await openSignedIn(bed, 'account');
     await page.getByTestId('menu_item_1').click();
     const id = 'switch_order_submit_confirm';
-    const selector = `${byId(id)} [role="switch"], ${byId(id)}[role="switch"]`;
-    await page.locator(selector).first().waitFor();
+    const selector = `${byId(id)} [role="switch"]`;
+    await page.locator(selector).waitFor();
+    const switches = (await nodesInside(page, byId(id))).filter((node) => node.role === 'switch');
+    assert.deepEqual(switches.map((node) => node.name), [strings.confirmCreateOrder], 'one named switch per row');
     const checked = async () => (await axNodeOf(page, selector)).states.checked;
     const before = await checked();
     assert.ok(before === 'true' || before === 'false', `the switch reads ${before}`);
-    await page.locator(selector).first().click();
+    await page.locator(selector).click();
     for (let attempt = 0; attempt < 40 && (await checked()) === before; attempt += 1) await page.waitForTimeout(100);
     assert.equal(await checked(), before === 'true' ? 'false' : 'true');
     guard.check();

@@ -16,8 +16,9 @@ export interface AppSwitchProps {
 export function AppSwitch({ label, value, onValueChange, testID, disabled }: AppSwitchProps) {
   return (
     <Switch
+      // The switch gives itself the switch role; the browser build puts it on its own checkbox, and the
+      // same role on the wrapper too would make a second, unnamed switch and Tab stop.
       accessibilityLabel={label}
-      accessibilityRole="switch"
       {...controlA11y({ checked: value, disabled })}
       testID={testID}
       value={value}
