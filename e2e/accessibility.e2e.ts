@@ -196,6 +196,18 @@ describe('the app as a screen reader and a keyboard meet it in the browser', () 
     await context.close();
   });
 
+  it('reports a wallet row’s total button as open or closed', async () => {
+    const { context, page, guard } = await openSignedIn(bed, 'wallet');
+    await showTab(page, 'wallet');
+    await stateReaches(page, 'wallet_expand_TMN', 'expanded', 'false');
+    await page.getByTestId('wallet_expand_TMN').click();
+    await stateReaches(page, 'wallet_expand_TMN', 'expanded', 'true');
+    await page.getByTestId('wallet_expand_TMN').click();
+    await stateReaches(page, 'wallet_expand_TMN', 'expanded', 'false');
+    guard.check();
+    await context.close();
+  });
+
   it('reports a settings switch once, named, as on or off, and turns it when pressed', async () => {
     const { context, page, guard } = await openSignedIn(bed, 'account');
     await page.getByTestId('menu_item_1').click();
