@@ -225,6 +225,28 @@ describe('the app as a screen reader and a keyboard meet it in the browser', () 
     guard.check();
     await context.close();
   });
+
+  it('reports the order filter’s side rows and its kit switch once each, and changes them when pressed', async () => {
+    const { context, page, guard } = await openSignedIn(bed, 'account');
+    await page.getByTestId('menu_item_3').click();
+    await page.getByTestId('history_list').waitFor();
+    await page.getByRole('button', { name: strings.filter, exact: true }).click();
+    const buy = page.getByRole('radio', { name: strings.buy, exact: true });
+    await buy.waitFor();
+    await buy.click();
+    const radios = (await axNodes(page)).filter((node) => node.role === 'radio' && node.name === strings.buy);
+    assert.deepEqual(radios.map((node) => node.states.checked), ['true']);
+
+    const switches = () => nodesInside(page, byId('active_only_switch'));
+    const named = async () => (await switches()).filter((node) => node.role === 'switch' || node.states.focusable === 'true');
+    assert.deepEqual((await named()).map((node) => [node.role, node.name]), [['switch', strings.showActiveOrder]], 'one named switch and stop');
+    const before = (await named())[0].states.checked;
+    await page.locator(`${byId('active_only_switch')} [role="switch"]`).click();
+    for (let attempt = 0; attempt < 40 && (await named())[0].states.checked === before; attempt += 1) await page.waitForTimeout(100);
+    assert.notEqual((await named())[0].states.checked, before);
+    guard.check();
+    await context.close();
+  });
 });
 
 interface SheetCase {
