@@ -4,6 +4,7 @@ import type { ListRenderItem } from 'react-native';
 
 import { getMyActiveOrders } from '../../api/services/marketService';
 import type { Order } from '../../api/types';
+import { askedBy } from '../../app/askedBy';
 import { myOrdersState, selectedMarketState } from '../../state/marketAtoms';
 import { getAccount } from '../../storage/deviceStorage';
 import { strings } from '../../texts/strings';
@@ -30,7 +31,8 @@ export function MyActiveOrders() {
 
   useEffect(() => {
     let current = true;
-    const stillShown = () => current && store.get(selectedMarketState).symbol === symbol;
+    const asker = askedBy();
+    const stillShown = () => current && asker.stands() && store.get(selectedMarketState).symbol === symbol;
     void getAccount().then((token) => {
       if (token === null || !stillShown()) return;
       setLoading(true);
