@@ -17,7 +17,6 @@ import { PanelHeader } from './PanelHeader';
 import { readAccountTrades } from './panelReplies';
 
 const titles = [strings.time, strings.totalPrice, strings.priceUnit, strings.amount];
-const renderItem: ListRenderItem<AccountTrade> = ({ item }) => <MyTradeItem data={item} />;
 const keyOf = (_: AccountTrade, index: number) => String(index);
 const nothing: Page<AccountTrade> = { records: [] };
 
@@ -28,7 +27,8 @@ const nothing: Page<AccountTrade> = { records: [] };
  */
 export function MyTrades() {
   const store = useStore();
-  const symbol = useAtomValue(selectedMarketState).symbol;
+  const { symbol, quotePrecision } = useAtomValue(selectedMarketState);
+  const renderItem: ListRenderItem<AccountTrade> = useCallback(({ item }) => <MyTradeItem data={item} totalPlaces={quotePrecision} />, [quotePrecision]);
   const trades = useAtomValue(myTradesState);
 
   const loadPage = useCallback(
