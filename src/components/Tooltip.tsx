@@ -1,8 +1,9 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { usePalette } from '../theme/useTheme';
 import { AppText } from './AppText';
+import { useScreenShown } from './useScreenShown';
 
 export interface TooltipProps {
   /** The explanation shown in the box. */
@@ -13,19 +14,27 @@ export interface TooltipProps {
   style?: StyleProp<ViewStyle>;
   /** The trigger: a value with its info icon, a title. */
   children: ReactNode;
+  /** The box's colours, where a screen asks for others than the theme's foreground on its background. */
+  boxColor?: string;
+  textColor?: string;
 }
 
 const GAP = 6;
 
 /**
  * A press on the trigger shows a box of explanation under it, 80 % of the screen wide, in the theme's
- * foreground colour so that it stands out; nothing dims the screen, and any press closes it.
+ * foreground colour so that it stands out; nothing dims the screen. It is drawn above everything else, any
+ * press closes it, and so does leaving the screen it belongs to (a tab stays mounted when left).
  */
-export function Tooltip({ text, label, testID = 'tooltip', style, children }: TooltipProps) {
+export function Tooltip({ text, label, testID = 'tooltip', style, children, boxColor, textColor }: TooltipProps) {
   const palette = usePalette();
   const { width, height } = useWindowDimensions();
   const trigger = useRef<View>(null);
   const [top, setTop] = useState<number | null>(null);
+  const shown = useScreenShown();
+  useEffect(() => {
+    if (!shown) setTop(null);
+  }, [shown]);
 
   const show = () => {
     // Shown at once; placed under its trigger as soon as the trigger's place on screen is known.
@@ -43,9 +52,9 @@ export function Tooltip({ text, label, testID = 'tooltip', style, children }: To
           <View
             accessibilityRole="text"
             testID={`${testID}_box`}
-            style={[styles.box, { top: top ?? 0, width: width * 0.8, left: width * 0.1, backgroundColor: palette.white }]}
+            style={[styles.box, { top: top ?? 0, width: width * 0.8, left: width * 0.1, backgroundColor: boxColor ?? palette.white }]}
           >
-            <AppText style={[styles.text, { color: palette.black }]}>{text}</AppText>
+            <AppText style={[styles.text, { color: textColor ?? palette.black }]}>{text}</AppText>
           </View>
         </Pressable>
       </Modal>
@@ -54,6 +63,6 @@ export function Tooltip({ text, label, testID = 'tooltip', style, children }: To
 }
 
 const styles = StyleSheet.create({
-  box: { position: 'absolute', padding: 10, borderRadius: 5 },
+  box: { position: 'absolute', padding: 10, borderRadius: 5, boxShadow: '0 2px 8px rgba(0, 0, 0, 0.3)' },
   text: { textAlign: 'right', fontSize: 12 },
 });
