@@ -23,9 +23,11 @@ function useFollowSettledPage({ state, navigation, position, layout }: MaterialT
     held.current = { state, navigation, width: layout.width };
   });
   useEffect(() => {
+    let before = Number.NaN;
     const id = position.addListener(({ value }) => {
       const { state: now, navigation: nav, width } = held.current;
-      const settled = settledTab(value, now.index, width, now.routes.length);
+      const settled = settledTab(before, value, now.index, width, now.routes.length);
+      before = value;
       if (settled !== null) nav.navigate(now.routes[settled].name);
     });
     return () => position.removeListener(id);
