@@ -86,7 +86,7 @@ export function OrderBookSide({ kind, height, onItemClick, shown = true }: Order
       contentContainerStyle={config.inverted ? { flexGrow: 1, justifyContent: 'flex-end' } : undefined}
       onContentSizeChange={config.inverted ? () => keepToEnd(endWatch, market.symbol, scroller.current) : undefined}
       onScroll={config.inverted ? (event) => watchEnd(endWatch, event) : undefined}
-      scrollEventThrottle={config.inverted ? 100 : undefined}
+      scrollEventThrottle={config.inverted ? 16 : undefined}
     >
       {config.inverted ? rows.reverse() : rows}
     </ScrollView>
