@@ -14,6 +14,7 @@ import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { marketRoutes } from './routes/market';
 import { noticeRoutes } from './routes/notices';
+import { headTestRoutes } from './routes/headTest';
 import { noticeTestRoutes } from './routes/noticeTest';
 import { profileRoutes } from './routes/profile';
 import { Reviewer } from './review';
@@ -140,6 +141,7 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
   });
   if (ctx.testMode) testRoutes(api, ctx, failures, replies, reviewer);
   if (ctx.testMode) noticeTestRoutes(api, ctx);
+  if (ctx.testMode) headTestRoutes(api, ctx);
   await api.listen({ port: apiPort, host: '127.0.0.1' });
   const apiOrigin = `http://127.0.0.1:${(api.server.address() as AddressInfo).port}`;
 
