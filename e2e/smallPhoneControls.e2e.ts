@@ -173,12 +173,16 @@ describe('the asks side on the smallest phones while the book moves', () => {
       const end = await asks.evaluate((node) => ({ top: node.scrollTop, room: node.scrollHeight - node.clientHeight }));
       assert.ok(end.room > 0 && Math.abs(end.top - end.room) < 5, 'the asks do not open at their end, next to the last price');
       await asks.evaluate((node) => node.scrollTo({ top: 0 }));
-      // Levels come and go above the reader, and the browser keeps the rows in view where they were; what must
-      // not happen is a jump back to the end.
+      // Levels come and go, and the browser keeps the rows in view where they were; a side that shrinks until it
+      // all fits is at its end by itself. What must not happen is a jump to the end from a place the rows allow.
+      const place = () => asks.evaluate((node) => ({ top: node.scrollTop, room: node.scrollHeight - node.clientHeight }));
+      let before = await place();
       for (let sample = 0; sample < 10; sample += 1) {
         await page.waitForTimeout(150);
-        const now = await asks.evaluate((node) => ({ top: node.scrollTop, room: node.scrollHeight - node.clientHeight }));
-        assert.ok(now.room - now.top > 20, `the asks snapped back to their end: ${JSON.stringify(now)}`);
+        const now = await place();
+        const jumped = now.room - now.top < 2 && before.room - before.top > 20 && now.room > before.top + 20;
+        assert.ok(!jumped, `the asks snapped back to their end: ${JSON.stringify([before, now])}`);
+        before = now;
       }
       guard.check();
       await context.close();
