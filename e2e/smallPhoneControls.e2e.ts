@@ -117,6 +117,35 @@ describe('controls that do what they show, on the smallest phones', () => {
       await context.close();
     });
 
+    it(`at ${size.name} px the call-day strip opens with the chosen day in view`, async () => {
+      const { page, context, guard } = await openPhoneSignedIn(bed, size, 'home');
+      await openRoute(page, 'editAccount');
+      await page.getByTestId('edit_phone_button').click();
+      await page.getByTestId('phone_modal_main_number').fill('44556677');
+      await page.getByTestId('phone_modal_area_code').fill('026');
+      // A week of days, one slot each: more days than the strip holds.
+      const first = Date.now() + 86_400_000;
+      const week = Array.from({ length: 7 }, (_, i) => {
+        const start = new Date(first + i * 86_400_000);
+        start.setUTCHours(6, 30, 0, 0);
+        return { id: i + 1, start: start.toISOString(), end: new Date(start.getTime() + 3_600_000).toISOString() };
+      });
+      await bed.exchange.replyNext('/v1/call-times', week);
+      await page.getByTestId('phone_modal_approve').click();
+      const days = page.getByTestId('call_days');
+      await page.getByTestId('call_slot_1').waitFor();
+      const count = await days.getByRole('tab').count();
+      assert.ok(count * size.width * 0.3 > size.width, `${count} days all fit the strip`);
+      // A new strip chooses its first day, the first chip in the page's order.
+      const chosen = days.getByRole('tab').first();
+      await assertWhole(page, chosen, 'the chosen day');
+      const [day, strip] = await Promise.all([chosen.boundingBox(), days.boundingBox()]);
+      assert.ok(day && strip && day.x >= strip.x - 0.5 && day.x + day.width <= strip.x + strip.width + 0.5, 'the chosen day is off the strip');
+      await screenshot(page, `small-call-days-${size.name}`);
+      guard.check();
+      await context.close();
+    });
+
     it(`at ${size.name} px the tab bar and the address follow a swiped page as it comes to rest`, async () => {
       const { page, context, guard } = await openPhoneSignedIn(bed, size, 'home');
       await page.getByTestId('market_screen').waitFor({ state: 'attached' });
