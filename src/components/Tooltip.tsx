@@ -1,8 +1,10 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { usePalette } from '../theme/useTheme';
+import { controlA11y } from '../utils/controlA11y';
 import { AppText } from './AppText';
+import { HintNote } from './HintNote';
 import { useScreenShown } from './useScreenShown';
 
 export interface TooltipProps {
@@ -17,6 +19,8 @@ export interface TooltipProps {
   /** The box's colours, where a screen asks for others than the theme's foreground on its background. */
   boxColor?: string;
   textColor?: string;
+  /** Read after the trigger's name, so a reader hears the explanation without opening the box. */
+  hint?: string;
 }
 
 const GAP = 6;
@@ -26,11 +30,12 @@ const GAP = 6;
  * foreground colour so that it stands out; nothing dims the screen. It is drawn above everything else, any
  * press closes it, and so does leaving the screen it belongs to (a tab stays mounted when left).
  */
-export function Tooltip({ text, label, testID = 'tooltip', style, children, boxColor, textColor }: TooltipProps) {
+export function Tooltip({ text, label, testID = 'tooltip', style, children, boxColor, textColor, hint }: TooltipProps) {
   const palette = usePalette();
   const { width, height } = useWindowDimensions();
   const trigger = useRef<View>(null);
   const [top, setTop] = useState<number | null>(null);
+  const noteId = useId();
   const shown = useScreenShown();
   useEffect(() => {
     if (!shown) setTop(null);
@@ -44,8 +49,17 @@ export function Tooltip({ text, label, testID = 'tooltip', style, children, boxC
 
   return (
     <>
-      <Pressable ref={trigger} accessibilityRole="button" accessibilityLabel={label} testID={testID} onPress={show} style={style}>
+      <Pressable
+        ref={trigger}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        {...controlA11y({ expanded: top !== null }, hint !== undefined ? { text: hint, noteId } : undefined)}
+        testID={testID}
+        onPress={show}
+        style={style}
+      >
         {children}
+        {hint !== undefined && <HintNote id={noteId} text={hint} />}
       </Pressable>
       <Modal visible={top !== null} transparent animationType="fade" onRequestClose={() => setTop(null)}>
         <Pressable accessibilityRole="button" accessibilityLabel={label} testID={`${testID}_backdrop`} style={StyleSheet.absoluteFill} onPress={() => setTop(null)}>

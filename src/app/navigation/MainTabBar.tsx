@@ -7,6 +7,7 @@ import { AppText } from '../../components/AppText';
 import { notifictionCountState, ticketCountState } from '../../state/profileAtoms';
 import { themedIcon } from '../../theme/icons';
 import { useComponentStyles, usePalette } from '../../theme/useTheme';
+import { controlA11y } from '../../utils/controlA11y';
 import { settledTab } from './settledTab';
 
 // The bar runs in tab order from the left, `account` at the left edge and `home` at the right edge.
@@ -63,6 +64,7 @@ export function MainTabBar(props: MaterialTopTabBarProps) {
             accessibilityRole="button"
             accessibilityLabel={label}
             aria-selected={focused}
+            {...controlA11y({ pressed: focused })}
             testID={`tab_${route.name}`}
             onPress={onPress}
             style={focused ? sheet.tabBarActive : sheet.tabBar}

@@ -11,6 +11,7 @@ import { colors } from '../../theme/colors';
 import { themedIcon } from '../../theme/icons';
 import { useComponentStyles, usePalette, useThemeName } from '../../theme/useTheme';
 import { readProfile } from './readProfile';
+import { controlA11y } from '../../utils/controlA11y';
 
 /** The theme takes effect at once; the server keeps the choice, and a failed save changes nothing back. */
 export function ThemeSwitch() {
@@ -41,7 +42,7 @@ export function ThemeSwitch() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ selected: chosen }}
+        {...controlA11y({ pressed: chosen })}
         testID={`theme_${value}`}
         onPress={() => choose(value)}
         style={[value === 'auto' ? sheet.autoticBtn : sheet.themeBtn, styles.round, { backgroundColor: background }]}

@@ -26,6 +26,7 @@ export function FeeTooltip({ label, tip, testID = `fee_tip_${label}` }: FeeToolt
       text={tip}
       label={label}
       testID={testID}
+      hint={tip}
       style={styles.label}
       boxColor={theme === 'dark' ? colors.white : palette.background}
       textColor={theme === 'dark' ? colors_light.white : palette.white}

@@ -3,6 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { strings } from '../../texts/strings';
 import { useComponentStyles } from '../../theme/useTheme';
+import { controlA11y } from '../../utils/controlA11y';
 
 /** The pages in pager order: Tether markets first, toman second. */
 export const pageKeys = ['USDT', 'TMN'] as const;
@@ -24,7 +25,7 @@ export function MarketPageTabs({ page, onPress }: MarketPageTabsProps) {
           key={pageKeys[index]}
           accessibilityRole="tab"
           accessibilityLabel={title}
-          accessibilityState={{ selected: page === index }}
+          {...controlA11y({ selected: page === index })}
           testID={`market_tab_${pageKeys[index]}`}
           style={page === index ? sheet.tabViewItemActive : sheet.tabViewItem}
           onPress={() => onPress(index)}

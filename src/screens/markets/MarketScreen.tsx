@@ -14,6 +14,7 @@ import { MarketSearchBox } from './MarketSearchBox';
 import { MarketSortRow } from './MarketSortRow';
 import { pageMarkets, searchMarkets } from './marketSearch';
 import { useFirstShown } from './useFirstShown';
+import { ShownPage } from '../../components/ShownPage';
 import { useShownAtomValue } from '../../components/useShownAtomValue';
 
 const readyDelayMs = 500;
@@ -92,8 +93,12 @@ export function MarketScreen({ navigation }: Props) {
         onScroll={onScroll}
         scrollEventThrottle={16}
       >
-        <MarketPage quoteAsset={pageKeys[0]} markets={usdt} ready={ready} width={width} onPress={openMarket} />
-        <MarketPage quoteAsset={pageKeys[1]} markets={toman} ready={ready} width={width} onPress={openMarket} />
+        <ShownPage shown={page === 0}>
+          <MarketPage quoteAsset={pageKeys[0]} markets={usdt} ready={ready} width={width} onPress={openMarket} />
+        </ShownPage>
+        <ShownPage shown={page === 1}>
+          <MarketPage quoteAsset={pageKeys[1]} markets={toman} ready={ready} width={width} onPress={openMarket} />
+        </ShownPage>
       </ScrollView>
     </View>
   );

@@ -5,6 +5,7 @@ import { AppText } from '../../components/AppText';
 import { themedIcon } from '../../theme/icons';
 import { groupsOfFour } from '../../utils/digitGroups';
 import { useComponentStyles, useThemeName } from '../../theme/useTheme';
+import { controlA11y } from '../../utils/controlA11y';
 
 export interface ChooserRowProps {
   text: string;
@@ -23,7 +24,7 @@ export function ChooserRow({ text, selected, onPress, testID, children }: Choose
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ selected }}
+      {...controlA11y({ pressed: selected })}
       testID={testID}
       onPress={onPress}
       style={sheet.chooseBankItemWraper}
