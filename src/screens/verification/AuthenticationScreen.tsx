@@ -31,7 +31,7 @@ import { PersonalInfoForm } from './PersonalInfoForm';
 import { StepIndicator } from './StepIndicator';
 import { useCallSlots } from './useCallSlots';
 import { verificationTexts } from './verificationTexts';
-import { slotsWanted, verificationFlow, type VerificationStep } from './verificationSteps';
+import { cardStepPasses, slotsWanted, verificationFlow, type VerificationStep } from './verificationSteps';
 
 export type AuthenticationScreenProps = StackScreenProps<RootStackParamList, 'authentication'>;
 
@@ -272,7 +272,7 @@ export function AuthenticationScreen({ navigation }: AuthenticationScreenProps) 
             image={image}
             progress={progress}
             reasons={reasonsFor(messages, 'national_card_image', true)}
-            ready={image !== null || status?.national_card_image !== 'UNFILLED'}
+            ready={image !== null || cardStepPasses(status?.national_card_image)}
             onPick={() => void pickImage()}
             onNext={cardNext}
             onPrevious={() => move({ type: 'cardBack' })}
