@@ -64,7 +64,7 @@ describe('live data after the socket comes back', () => {
       { timeout: Math.max(1, 2000 - (Date.now() - back)) },
     );
     assert.ok(Date.now() - back <= 2000, `caught up ${Date.now() - back} ms after the reconnect`);
-    guard.check();
+    guard.check(refusedSocket);
     await context.close();
   });
 
