@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler, type ComponentProps, type ComponentType } from 'react';
 
 import type { Market, MarketMap } from '../../api/types';
@@ -67,6 +67,19 @@ describe('the market list under statistics batches', () => {
     drawn.length = 0;
     act(() => store.set(marketRefreshState, [statsOf(symbols[count - 1], 1)]));
     expect(drawn).toEqual([]);
+  });
+
+  it('draws nothing on the page out of view while its markets change, and draws it afresh when shown', () => {
+    const { store } = showList();
+    const hidden = symbols[1];
+    expect(screen.getByTestId(`market_price_${hidden}`)).toHaveTextContent('101');
+    drawn.length = 0;
+    for (let round = 1; round <= 5; round += 1) act(() => store.set(marketRefreshState, [statsOf(hidden, 500 + round), statsOf(symbols[0], 500 + round)]));
+    expect(drawn.filter((s) => s.endsWith('USDT'))).toEqual([]);
+    expect(drawn).toContain(symbols[0]);
+    expect(screen.getByTestId(`market_price_${hidden}`)).toHaveTextContent('101');
+    fireEvent.press(screen.getByTestId('market_tab_USDT'));
+    expect(screen.getByTestId(`market_price_${hidden}`)).toHaveTextContent('505');
   });
 
   it('takes a bounded time to merge and draw a batch of 300 changes with the list shown', () => {

@@ -14,11 +14,14 @@ import { MarketSearchBox } from './MarketSearchBox';
 import { MarketSortRow } from './MarketSortRow';
 import { pageMarkets, searchMarkets } from './marketSearch';
 import { useFirstShown } from './useFirstShown';
+import { useHeldWhileHidden } from './useHeldWhileHidden';
 import { useShownAtomValue } from '../../components/useShownAtomValue';
 
 const readyDelayMs = 500;
 const openTradeDelayMs = 100;
 const tomanPage = 1;
+// A pager at rest may report a fraction of a pixel off its page.
+const restTolerance = 0.01;
 
 type Props = Pick<MaterialTopTabScreenProps<MainTabParamList, 'market'>, 'navigation'>;
 
@@ -33,6 +36,8 @@ export function MarketScreen({ navigation }: Props) {
   const [found, setFound] = useState<readonly string[] | null>(null);
   const [sort, setSort] = useState(noSort);
   const [page, setPage] = useState(tomanPage);
+  // Between two resting places both pages are in view, so both follow the stream.
+  const [between, setBetween] = useState(false);
   const pager = useRef<ScrollView>(null);
   const opening = useRef<ReturnType<typeof setTimeout>>(undefined);
   const placed = useRef(false);
@@ -44,8 +49,10 @@ export function MarketScreen({ navigation }: Props) {
     setText(typed);
   };
 
-  const usdt = useMemo(() => pageMarkets(markets, pageKeys[0], sort, found), [markets, sort, found]);
-  const toman = useMemo(() => pageMarkets(markets, pageKeys[1], sort, found), [markets, sort, found]);
+  const usdtMarkets = useHeldWhileHidden(markets, page === 0 || between || !ready);
+  const tomanMarkets = useHeldWhileHidden(markets, page === 1 || between || !ready);
+  const usdt = useMemo(() => pageMarkets(usdtMarkets, pageKeys[0], sort, found), [usdtMarkets, sort, found]);
+  const toman = useMemo(() => pageMarkets(tomanMarkets, pageKeys[1], sort, found), [tomanMarkets, sort, found]);
 
   const openMarket = useCallback(
     (market: Market) => {
@@ -62,7 +69,9 @@ export function MarketScreen({ navigation }: Props) {
   };
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(nativeEvent.contentOffset.x / width);
+    const position = nativeEvent.contentOffset.x / width;
+    setBetween(Math.abs(position - Math.round(position)) > restTolerance);
+    const index = Math.round(position);
     if (ready && index !== page && index >= 0 && index < pageKeys.length) setPage(index);
   };
 
