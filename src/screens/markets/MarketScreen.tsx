@@ -5,6 +5,7 @@ import { ScrollView, View, useWindowDimensions, type NativeScrollEvent, type Nat
 
 import type { Market } from '../../api/types';
 import type { MainTabParamList } from '../../app/navigation/routes';
+import { holdSwipeInPager } from '../../platform/holdSwipeInPager';
 import { marketsState, selectedMarketState } from '../../state/marketAtoms';
 import { useComponentStyles } from '../../theme/useTheme';
 import { noSort, pressSort, type SortColumn } from './compareMarkets';
@@ -43,6 +44,8 @@ export function MarketScreen({ navigation }: Props) {
   const placed = useRef(false);
 
   useEffect(() => () => clearTimeout(opening.current), []);
+  // One swipe moves one pager: this list's while it can move that way, the main tabs' past its edge.
+  useEffect(() => holdSwipeInPager(pager.current), []);
 
   const search = (typed: string) => {
     setFound(typed === '' ? null : searchMarkets(markets, typed));
