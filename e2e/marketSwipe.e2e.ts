@@ -4,32 +4,9 @@ import type { Browser, Page } from 'playwright-core';
 import { guardPage, launchBrowser } from './browser';
 import { startTestExchange, type TestExchange } from './exchange';
 import { signInDemo, viewport } from './flows';
-
-/** A finger drawn across the page at height `y` from `fromX` to `toX`, as a phone's touch screen reports it. */
-async function swipe(page: Page, y: number, fromX: number, toX: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const steps = 12;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
-  for (let step = 1; step <= steps; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: fromX + ((toX - fromX) * step) / steps, y }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-  // Both pagers settle within their springs and snaps.
-  await page.waitForTimeout(1500);
-}
+import { marketPageInView, swipe } from './touch';
 
 const selected = (page: Page, testID: string) => page.getByTestId(testID).getAttribute('aria-selected');
-
-/** The list's page that fills the screen's width, if one does. */
-async function listPageInView(page: Page): Promise<string | null> {
-  for (const quote of ['TMN', 'USDT']) {
-    const box = await page.getByTestId(`market_page_${quote}`).boundingBox();
-    if (box && Math.abs(box.x) < 2) return quote;
-  }
-  return null;
-}
 
 describe('a horizontal swipe over the market list', () => {
   let exchange: TestExchange;
@@ -61,15 +38,15 @@ describe('a horizontal swipe over the market list', () => {
 
   it('moves the list from the toman page to the Tether page and leaves the main tabs where they are', async () => {
     const { page, y, close, check } = await openMarkets();
-    assert.equal(await listPageInView(page), 'TMN');
+    assert.equal(await marketPageInView(page), 'TMN');
     await swipe(page, y, 60, viewport.width - 60);
     assert.equal(await selected(page, 'tab_market'), 'true', 'tab_market is not selected');
-    assert.equal(await listPageInView(page), 'USDT');
+    assert.equal(await marketPageInView(page), 'USDT');
     await page.getByTestId('market_item_BTCUSDT').waitFor();
     // Back the other way: the list again, not the main pager.
     await swipe(page, y, viewport.width - 60, 60);
     assert.equal(await selected(page, 'tab_market'), 'true', 'tab_market is not selected');
-    assert.equal(await listPageInView(page), 'TMN');
+    assert.equal(await marketPageInView(page), 'TMN');
     check();
     await close();
   });

@@ -1,14 +1,13 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import type { Market, MarketStats } from '../../api/types';
 import { AppText } from '../../components/AppText';
+import { CoinIcon } from '../../components/CoinIcon';
 import { strings } from '../../texts/strings';
 import { flatIcon } from '../../theme/icons';
-import { useComponentStyles, usePalette, useThemeName } from '../../theme/useTheme';
+import { useComponentStyles, usePalette } from '../../theme/useTheme';
 import { addComma } from '../../utils/addComma';
-import { getDefaultCryptoIcon } from '../../utils/defaults';
 import { changeLook, lastPriceColour } from './marketItemLook';
 
 export interface MarketItemProps {
@@ -52,22 +51,6 @@ const ChangeFigure = memo(function ChangeFigure({ symbol, change }: { symbol: st
   );
 });
 
-const CoinIcon = memo(function CoinIcon({ baseAsset }: { baseAsset: string }) {
-  const sheet = useComponentStyles();
-  const theme = useThemeName();
-  return (
-    <View style={sheet.circleIconWraper}>
-      <Image
-        source={{ uri: getDefaultCryptoIcon(baseAsset, theme === 'dark' ? 'white' : 'black') }}
-        style={{ width: sheet.smallCryptoIcon.width, height: sheet.smallCryptoIcon.height }}
-        contentFit="contain"
-        cachePolicy="memory-disk"
-        accessibilityIgnoresInvertColors
-      />
-    </View>
-  );
-});
-
 /** One market row. Memoised: a statistics batch redraws only the rows whose record it replaced. */
 export const MarketItem = memo(function MarketItem({ data, onPress }: MarketItemProps) {
   const sheet = useComponentStyles();
@@ -101,7 +84,9 @@ export const MarketItem = memo(function MarketItem({ data, onPress }: MarketItem
           </AppText>
           <ChangeFigure symbol={data.symbol} change={stats?.['24h_ch']} />
         </View>
-        <CoinIcon baseAsset={data.baseAsset} />
+        <View style={sheet.circleIconWraper}>
+          <CoinIcon baseAsset={data.baseAsset} />
+        </View>
       </View>
     </TouchableOpacity>
   );

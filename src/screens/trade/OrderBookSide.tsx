@@ -67,7 +67,9 @@ export function OrderBookSide({ kind, height, onItemClick, shown = true }: Order
     <BookRow
       key={index}
       index={index}
-      {...row}
+      priceText={row.priceText}
+      quantityText={row.quantityText}
+      marked={row.marked}
       // A bar is drawn to whole device pixels; rounded here, a push that moves it by less leaves the row as drawn.
       barWidth={PixelRatio.roundToNearestPixel(row.barWidth)}
       priceColour={palette[config.priceColour]}
