@@ -47,10 +47,14 @@ export function MarketScreen({ navigation }: Props) {
   // One swipe moves one pager: this list's while it can move that way, the main tabs' past its edge.
   useEffect(() => holdSwipeInPager(pager.current), []);
 
-  const search = (typed: string) => {
-    setFound(typed === '' ? null : searchMarkets(markets, typed));
+  // The search runs over the markets held when a letter is typed; read through a ref, the box's handler
+  // stays the same across the statistics batches and the box is not redrawn for them.
+  const heldMarkets = useRef(markets);
+  heldMarkets.current = markets;
+  const search = useCallback((typed: string) => {
+    setFound(typed === '' ? null : searchMarkets(heldMarkets.current, typed));
     setText(typed);
-  };
+  }, []);
 
   const usdtMarkets = useHeldWhileHidden(markets, page === 0 || between || !ready);
   const tomanMarkets = useHeldWhileHidden(markets, page === 1 || between || !ready);
@@ -66,10 +70,13 @@ export function MarketScreen({ navigation }: Props) {
     [navigation, setSelected],
   );
 
-  const showPage = (index: number) => {
-    setPage(index);
-    pager.current?.scrollTo({ x: index * width, y: 0, animated: true });
-  };
+  const showPage = useCallback(
+    (index: number) => {
+      setPage(index);
+      pager.current?.scrollTo({ x: index * width, y: 0, animated: true });
+    },
+    [width],
+  );
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const position = nativeEvent.contentOffset.x / width;

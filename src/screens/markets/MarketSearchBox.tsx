@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { strings } from '../../texts/strings';
@@ -11,8 +12,11 @@ export interface MarketSearchBoxProps {
   onChangeText: (text: string) => void;
 }
 
-/** The search box in the tab's header, its icon at the right edge. */
-export function MarketSearchBox({ text, onChangeText }: MarketSearchBoxProps) {
+/**
+ * The search box in the tab's header, its icon at the right edge. Memoised: a field redrawn writes its
+ * attributes again, and the tab redraws for every statistics batch.
+ */
+export const MarketSearchBox = memo(function MarketSearchBox({ text, onChangeText }: MarketSearchBoxProps) {
   const sheet = useComponentStyles();
   const palette = usePalette();
   return (
@@ -33,4 +37,4 @@ export function MarketSearchBox({ text, onChangeText }: MarketSearchBoxProps) {
       </View>
     </View>
   );
-}
+});
