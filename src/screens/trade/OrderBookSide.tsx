@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
-import { useCallback, useMemo, useRef } from 'react';
-import { PixelRatio, ScrollView, View, useWindowDimensions } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { PixelRatio, ScrollView, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { OrderBookLevel } from '../../api/types';
 import { AppText } from '../../components/AppText';
@@ -39,6 +39,19 @@ export function OrderBookSide({ kind, height, onItemClick, shown = true }: Order
   held.current = levels;
   const scroller = useRef<ScrollView>(null);
   const figuresCache = useRef(emptyFiguresCache()).current;
+  // Until the side is first scrolled, only the levels that fit in it are drawn, and two more so that it
+  // scrolls: a push reworks the levels a trader can see, not the forty-odd below them.
+  const [deep, setDeep] = useState(false);
+  const rowHeight = Number(sheet.orderBlockItemWraper.height) || 1;
+  const drawnLevels = deep ? levels : levels.slice(0, Math.ceil(height / rowHeight) + 2);
+  // The asks rest scrolled to their end, the bids at their top: a scroll away from there is the user's.
+  const onScroll = useCallback(
+    ({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const fromRest = config.inverted ? contentSize.height - layoutMeasurement.height - contentOffset.y : contentOffset.y;
+      if (fromRest > 1) setDeep(true);
+    },
+    [config.inverted],
+  );
 
   const onPress = useCallback((index: number) => {
     const level = held.current[index];
@@ -62,7 +75,7 @@ export function OrderBookSide({ kind, height, onItemClick, shown = true }: Order
   }
 
   const places = { price: market.quotePrecision, quantity: market.baseAssetPrecision };
-  const figures = sideFigures(figuresCache, levels, max, width * 0.5, places, ownPrices);
+  const figures = sideFigures(figuresCache, drawnLevels, max, width * 0.5, places, ownPrices);
   const rows = figures.map((row, index) => (
     <BookRow
       key={index}
@@ -85,6 +98,8 @@ export function OrderBookSide({ kind, height, onItemClick, shown = true }: Order
       style={{ height, flexGrow: 0 }}
       contentContainerStyle={config.inverted ? { flexGrow: 1, justifyContent: 'flex-end' } : undefined}
       onContentSizeChange={config.inverted ? () => scroller.current?.scrollToEnd({ animated: false }) : undefined}
+      onScroll={deep ? undefined : onScroll}
+      scrollEventThrottle={100}
     >
       {config.inverted ? rows.reverse() : rows}
     </ScrollView>
