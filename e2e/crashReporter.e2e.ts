@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -62,9 +62,11 @@ describe('the crash reporter on the web', () => {
   it('is never loaded by a build without a DSN, nor is the HTML view before a message is drawn', async () => {
     const page = await browser.newPage({ viewport });
     const scripts = await scriptsUntilLogin(page, exchange.siteOrigin);
-    assert.equal(scripts.length, 1, scripts.map((s) => s.url).join('\n'));
+    assert.ok(scripts.length > 0);
     // Words only the reporter's SDK and the HTML view's engine carry.
-    for (const word of ['sentry_key', 'TRenderEngine']) assert.ok(!scripts[0].text.includes(word), `the start's script carries ${word}`);
+    for (const script of scripts) {
+      for (const word of ['sentry_key', 'TRenderEngine']) assert.ok(!script.text.includes(word), `${script.url} carries ${word}`);
+    }
     await page.close();
   });
 
@@ -89,7 +91,8 @@ describe('the crash reporter on the web', () => {
       const scripts = await scriptsUntilLogin(page, site.origin);
       const reporter = scripts.filter((s) => s.text.includes('sentry_key'));
       assert.equal(reporter.length, 1, 'the reporter is not in a chunk of its own');
-      assert.notEqual(reporter[0].url, scripts[0].url, 'the reporter came in the main script');
+      const named = readFileSync(join(output, 'index.html'), 'utf8');
+      assert.ok(!named.includes(new URL(reporter[0].url).pathname), 'the page loads the reporter with its first scripts');
       for (const script of scripts) assert.equal(new URL(script.url).origin, site.origin);
       await page.evaluate(() => setTimeout(() => {
         throw new Error('caught by the local catcher');
