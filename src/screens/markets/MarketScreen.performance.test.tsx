@@ -42,12 +42,22 @@ function showList(navigationFocused = true) {
   return { ...view, commits };
 }
 
+/** A batch as the list takes it: the list redraws on its own beat after the store has it. */
+function arrive(store: ReturnType<typeof showList>['store'], batch: Parameters<typeof marketRefreshState.write>[2]) {
+  act(() => store.set(marketRefreshState, batch));
+  act(() => jest.advanceTimersByTime(500));
+}
+
 function figure(name: string, value: number, unit: string) {
   if (process.env.SHOW_FIGURES) process.stdout.write(`${name}: ${value.toFixed(2)} ${unit}\n`);
 }
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
-afterEach(() => jest.useRealTimers());
+// The list's slowed reads share timers across views; each test lets its own run out, so none is left for the next.
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('the market list under statistics batches', () => {
   it('redraws only the row of the one market a batch changed', () => {
@@ -55,7 +65,7 @@ describe('the market list under statistics batches', () => {
     const perBatch: number[] = [];
     for (let round = 1; round <= 20; round += 1) {
       drawn.length = 0;
-      act(() => store.set(marketRefreshState, [statsOf(symbols[0], 100 + round)]));
+      arrive(store, [statsOf(symbols[0], 100 + round)]);
       perBatch.push(drawn.length);
       expect(drawn).toEqual([symbols[0]]);
     }
@@ -65,7 +75,7 @@ describe('the market list under statistics batches', () => {
   it('redraws no row for a batch that changes a market no row shows', () => {
     const { store } = showList();
     drawn.length = 0;
-    act(() => store.set(marketRefreshState, [statsOf(symbols[count - 1], 1)]));
+    arrive(store, [statsOf(symbols[count - 1], 1)]);
     expect(drawn).toEqual([]);
   });
 
@@ -74,7 +84,7 @@ describe('the market list under statistics batches', () => {
     const hidden = symbols[1];
     expect(screen.getByTestId(`market_price_${hidden}`)).toHaveTextContent('101');
     drawn.length = 0;
-    for (let round = 1; round <= 5; round += 1) act(() => store.set(marketRefreshState, [statsOf(hidden, 500 + round), statsOf(symbols[0], 500 + round)]));
+    for (let round = 1; round <= 5; round += 1) arrive(store, [statsOf(hidden, 500 + round), statsOf(symbols[0], 500 + round)]);
     expect(drawn.filter((s) => s.endsWith('USDT'))).toEqual([]);
     expect(drawn).toContain(symbols[0]);
     expect(screen.getByTestId(`market_price_${hidden}`)).toHaveTextContent('101');

@@ -5,8 +5,10 @@ import { ScrollView, View, useWindowDimensions, type NativeScrollEvent, type Nat
 
 import type { Market } from '../../api/types';
 import type { MainTabParamList } from '../../app/navigation/routes';
+import { useScreenShown } from '../../components/useScreenShown';
 import { holdSwipeInPager } from '../../platform/holdSwipeInPager';
 import { marketsState, selectedMarketState } from '../../state/marketAtoms';
+import { useThrottledAtomValue } from '../../state/useThrottledAtomValue';
 import { useComponentStyles } from '../../theme/useTheme';
 import { noSort, pressSort, type SortColumn } from './compareMarkets';
 import { MarketPage } from './MarketPage';
@@ -16,9 +18,9 @@ import { MarketSortRow } from './MarketSortRow';
 import { pageMarkets, searchMarkets } from './marketSearch';
 import { useFirstShown } from './useFirstShown';
 import { useHeldWhileHidden } from './useHeldWhileHidden';
-import { useShownAtomValue } from '../../components/useShownAtomValue';
 
 const readyDelayMs = 500;
+const listRedrawMs = 250;
 const openTradeDelayMs = 100;
 const tomanPage = 1;
 // A pager at rest may report a fraction of a pixel off its page.
@@ -30,7 +32,9 @@ type Props = Pick<MaterialTopTabScreenProps<MainTabParamList, 'market'>, 'naviga
 export function MarketScreen({ navigation }: Props) {
   const sheet = useComponentStyles();
   const { width } = useWindowDimensions();
-  const markets = useShownAtomValue(marketsState);
+  // Every market's statistics arrive one packet at a time, dozens a second in a busy hour: the list takes
+  // them in a few redraws a second, and none while the tab is not shown.
+  const markets = useThrottledAtomValue(marketsState, listRedrawMs, !useScreenShown());
   const setSelected = useSetAtom(selectedMarketState);
   const ready = useFirstShown(navigation, readyDelayMs);
   const [text, setText] = useState('');
