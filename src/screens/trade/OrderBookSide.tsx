@@ -76,9 +76,19 @@ export function OrderBookSide({ kind, height, onItemClick, shown = true }: Order
 
   const places = { price: market.quotePrecision, quantity: market.baseAssetPrecision };
   const figures = sideFigures(figuresCache, drawnLevels, max, width * 0.5, places, ownPrices);
+  // Keyed by price: a level that comes or goes moves the rows below it rather than rewriting each one's
+  // texts, so a push costs the browser the levels it changed, not every level under a new best one.
+  const keys = new Set<string>();
+  const keyOf = (index: number) => {
+    const price = String(drawnLevels[index].price);
+    // A side that names one price twice is drawn as sent, each row under a key of its own.
+    const key = keys.has(price) ? `${price}#${index}` : price;
+    keys.add(key);
+    return key;
+  };
   const rows = figures.map((row, index) => (
     <BookRow
-      key={index}
+      key={keyOf(index)}
       index={index}
       priceText={row.priceText}
       quantityText={row.quantityText}
