@@ -1,6 +1,6 @@
 import { TextField } from '../components/TextField';
 import { strings } from '../texts/strings';
-import { cleanNumberText } from '../utils/cleanText';
+import { cleanMobileText } from '../utils/cleanText';
 import { MOBILE_LENGTH } from './signUpValidity';
 
 export interface MobileFieldProps {
@@ -11,8 +11,8 @@ export interface MobileFieldProps {
 
 /**
  * The mobile-number field of the sign-in screens: a phone keypad, at most one number's digits. Every change
- * is cleaned (marks and blanks out, Persian and Arabic-Indic digits in ASCII) before it is cut, so what the
- * screen checks, shows and sends is one text. The input itself has no length limit: it would cut a pasted
+ * is cleaned (marks and blanks out, Persian and Arabic-Indic digits in ASCII, "+98" read as the leading 0)
+ * before it is cut, so what the screen checks, shows and sends is one text. The input itself has no length limit: it would cut a pasted
  * number while its invisible marks still count.
  */
 export function MobileField({ value, onChangeText, testID }: MobileFieldProps) {
@@ -21,7 +21,7 @@ export function MobileField({ value, onChangeText, testID }: MobileFieldProps) {
       theme="light"
       label={strings.mobile}
       value={value}
-      onChangeText={(typed) => onChangeText(cleanNumberText(typed, MOBILE_LENGTH))}
+      onChangeText={(typed) => onChangeText(cleanMobileText(typed, MOBILE_LENGTH))}
       keyboardType="phone-pad"
       testID={testID}
     />

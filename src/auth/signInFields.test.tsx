@@ -91,6 +91,8 @@ const pastedNumbers: readonly (readonly [string, string])[] = [
   ['in Persian digits with blanks between the groups', '۰۹۱۲ ۱۲۳ ۴۵۶۷'],
   ['wrapped in an isolate, with a zero-width joiner inside', '\u20660912\u200d1234567\u2069'],
   ['one digit too long', '091212345678'],
+  ['with the country prefix +98', '+98 912 123 4567'],
+  ['with the country prefix 0098', '0098 912 123 4567'],
 ];
 
 describe.each(mobileScreens)('the %s mobile field', (_, { field, send, sent }) => {

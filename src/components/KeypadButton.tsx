@@ -12,10 +12,12 @@ export interface KeypadButtonProps {
   isSymbol?: boolean;
   icon?: string;
   testID?: string;
+  /** Shown unavailable and inert, as the point key where an amount takes no decimals. */
+  disabled?: boolean;
 }
 
 /** One key of the on-screen keypad. */
-export function KeypadButton({ text, onPress, isSymbol, icon, testID }: KeypadButtonProps) {
+export function KeypadButton({ text, onPress, isSymbol, icon, testID, disabled = false }: KeypadButtonProps) {
   const sheet = useComponentStyles();
   const theme = useThemeName();
   const Picture = isSymbol && icon !== undefined ? themedIcon(theme, icon) : undefined;
@@ -23,9 +25,11 @@ export function KeypadButton({ text, onPress, isSymbol, icon, testID }: KeypadBu
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={text}
+      aria-disabled={disabled}
+      disabled={disabled}
       testID={testID}
       onPress={onPress}
-      style={[sheet.keyboardBtn, { alignItems: 'center', justifyContent: 'center' }]}
+      style={[sheet.keyboardBtn, { alignItems: 'center', justifyContent: 'center' }, disabled && { opacity: 0.3 }]}
     >
       {Picture !== undefined ? <Picture style={sheet.smalIcon} /> : <AppText style={sheet.keyboardBtnText}>{text}</AppText>}
     </TouchableOpacity>

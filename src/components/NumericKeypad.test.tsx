@@ -35,6 +35,18 @@ describe('NumericKeypad', () => {
     expect(store.get(successMessageState)).toBe(`${strings.feeAmount} : 0`);
   });
 
+  it.each([
+    ['an amount at no places', 'amount', 0, true],
+    ['an amount with places', 'amount', 2, false],
+  ] as const)('shows the point key unavailable for %s', (_, type, places, unavailable) => {
+    const { onChangeText } = draw({ type, places, value: '150000' });
+    const point = screen.getByRole('button', { name: '.' });
+    if (unavailable) expect(point).toBeDisabled();
+    else expect(point).toBeEnabled();
+    fireEvent.press(point);
+    expect(onChangeText.mock.calls).toEqual(unavailable ? [] : [['150000.']]);
+  });
+
   it('shows the value cut to its places with its separators', () => {
     draw({ value: '1234.123456789' });
     expect(screen.getByTestId('numeric_keypad_value')).toHaveTextContent('1,234.12345678');

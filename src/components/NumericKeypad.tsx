@@ -141,6 +141,7 @@ export function NumericKeypad({
               isSymbol={key === 'back'}
               icon="clear_char"
               testID={`${testID}_key_${key === '.' ? 'point' : key}`}
+              disabled={key === '.' && isAmount && places <= 0}
               onPress={() => onChangeText(applyKey(type, value, key, places))}
             />
           ))}

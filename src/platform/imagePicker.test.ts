@@ -35,6 +35,20 @@ describe('image picker', () => {
     expect(form.get('national_card_image')).toBeInstanceOf(Blob);
   });
 
+  it.each([
+    ['a video', { ...asset, type: 'video', mimeType: 'video/mp4', file: new Blob(['mp4'], { type: 'video/mp4' }) }],
+    ['a picture that cannot be decoded', { ...asset, width: 0, height: 0, file: new Blob(['png'], { type: 'image/png' }) }],
+    ['a file with no type', { ...asset, mimeType: undefined, file: new Blob(['?']) }],
+  ])('in a browser refuses %s as a failed pick', async (_, chosen) => {
+    launch.mockResolvedValue(picked([chosen]));
+    await expect(browser.pickImage()).rejects.toThrow('not a readable picture');
+  });
+
+  it('in a browser passes on the refusal of a file that is neither picture nor video', async () => {
+    launch.mockRejectedValue(new Error('Unsupported file type: text/plain.'));
+    await expect(browser.pickImage()).rejects.toThrow('Unsupported file type');
+  });
+
   it('in a browser gives nothing for a pick without a file', async () => {
     launch.mockResolvedValue(picked([asset]));
     expect(await browser.pickImage()).toBeNull();

@@ -10,7 +10,10 @@ export interface PickedImage {
 }
 
 export interface ImagePicker {
-  /** Opens the gallery for one image at quality 0.8, without cropping; null when the user cancels. */
+  /**
+   * Opens the gallery for one image at quality 0.8, without cropping; null when the user cancels. Rejects
+   * when the pick fails, a file that is not a readable picture among the causes.
+   */
   pickImage(): Promise<PickedImage | null>;
   /** A multipart form whose one part `field` carries the picked image. */
   imageForm(field: string, image: PickedImage): FormData;

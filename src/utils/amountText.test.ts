@@ -1,4 +1,4 @@
-import { normaliseAmountText, readAmount } from './amountText';
+import { normaliseAmountText, readAmount, readTypedAmount } from './amountText';
 
 describe('normaliseAmountText', () => {
   it.each([
@@ -22,4 +22,23 @@ describe('readAmount', () => {
     ['abc', 8, '0'],
     ['123456789012345678.12345678', 8, '123456789012345678.12345678'],
   ])('%s at %i places reads as %s', (text, places, expected) => expect(readAmount(text, places).toFixed()).toBe(expected));
+});
+
+describe('readTypedAmount', () => {
+  it.each([
+    ['a plain amount', '0.015', 8, '0.015'],
+    ['Persian digits, separators and a trailing line break', '۱٬۲۳۴٫۵\n', 2, '1234.5'],
+    ['an invisible mark inside goes, the rest stays', '0.0\u200b15', 8, '0.015'],
+    ['a direction mark in front', '\u200f250', 0, '250'],
+    ['cut to the places', '1.23456', 2, '1.23'],
+    ['an empty text', '', 2, ''],
+  ])('%s', (_, raw, places, expected) => expect(readTypedAmount(raw, places)).toBe(expected));
+
+  it.each([
+    ['two lines', '0.01\n5'],
+    ['two numbers side by side', '0.01 5'],
+    ['a letter between digits', '12a5'],
+    ['two points', '1.2.3'],
+    ['words around a number', 'مبلغ: 12'],
+  ])('refuses %s', (_, raw) => expect(readTypedAmount(raw, 8)).toBeNull());
 });

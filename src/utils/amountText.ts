@@ -1,4 +1,4 @@
-import { asciiDigits } from './cleanText';
+import { asciiDigits, cleanFieldText } from './cleanText';
 import { Decimal } from './decimal';
 
 /**
@@ -21,4 +21,19 @@ export function normaliseAmountText(text: string, places: number): string {
 export function readAmount(text: string, places: number): Decimal {
   const normal = normaliseAmountText(text, places).replace(/\.$/, '');
   return normal === '' || normal === '.' ? new Decimal(0) : new Decimal(normal.startsWith('.') ? `0${normal}` : normal);
+}
+
+// What may stand in one number as a user writes it: digits, grouping commas, one point.
+const oneNumber = /^[\d,،٬]*(?:[.٫][\d]*)?$/;
+
+/**
+ * A typed or pasted amount: invisible marks out and blanks at the ends trimmed, then the normalised text.
+ * A text that is not one number (two lines, a blank or a letter between digits) gives null, so the field
+ * refuses it instead of joining its parts into another amount.
+ */
+export function readTypedAmount(raw: string, places: number): string | null {
+  // Line breaks are kept as blanks, which refuse the text, rather than dropped by the shared cleaning.
+  const text = asciiDigits(cleanFieldText(raw.replace(/[\r\n\t\u2028\u2029]/g, ' ')));
+  if (!oneNumber.test(text)) return null;
+  return normaliseAmountText(text, places);
 }

@@ -54,3 +54,16 @@ export function formatDate(date: ServerDate): string {
   const day = `${String(shifted.getUTCFullYear()).padStart(4, '0')}-${two(shifted.getUTCMonth() + 1)}-${two(shifted.getUTCDate())}`;
   return `${day}T${two(shifted.getUTCHours())}:${two(shifted.getUTCMinutes())}:${two(shifted.getUTCSeconds())}Z`;
 }
+
+/**
+ * A birthday is a calendar day in Tehran: the server keeps it as that day's midnight on the fixed +03:30
+ * clock `formatDate` writes ("the day before, 20:30Z"). It is read on that clock, not the device's, so a
+ * phone west of Tehran does not show the day before. "" for a missing or unreadable date.
+ */
+export function persianBirthday(date: ShownDate): string {
+  const at = date === null || date === undefined ? null : readServerDate(date);
+  if (!at) return '';
+  const tehran = new Date(at.getTime() + shiftMs);
+  const { jy, jm, jd } = toJalaali(tehran.getUTCFullYear(), tehran.getUTCMonth() + 1, tehran.getUTCDate());
+  return `${jy}/${two(jm)}/${two(jd)}`;
+}

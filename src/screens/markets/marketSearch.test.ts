@@ -20,6 +20,8 @@ describe('searchMarkets', () => {
     ['a Persian name as typed', 'اتریوم', ['ETHTMN', 'ETHBTC']],
     ['the symbol in any case', 'EthT', ['ETHTMN']],
     ['nothing found', 'xyz', []],
+    ['a name typed with the Arabic yeh', 'بيت', ['BTCTMN', 'BTCUSDT', 'ETHBTC']],
+    ['a name typed with the Arabic kaf and a non-joiner for the blank', 'بیت\u200cكوين - تتر', ['BTCUSDT']],
     ['a statistics-only record is neither listed nor searched', 'new', []],
   ])('%s', (_, text, expected) => expect(searchMarkets(withPushOnly, text)).toEqual(expected));
 

@@ -1,6 +1,7 @@
 import type { Market, MarketMap } from '../../api/types';
 import { isCompleteMarket } from '../../state/isCompleteMarket';
 import { ownEntry } from '../../utils/ownEntry';
+import { foldSearchText } from '../../utils/searchText';
 import { sortMarkets, type MarketSort } from './compareMarkets';
 
 /** The complete markets held, in the order the table holds them. */
@@ -9,13 +10,14 @@ export function completeMarkets(markets: MarketMap): Market[] {
 }
 
 /**
- * The symbols of the markets whose Persian name holds the text as typed, or whose symbol holds it in any
- * case. Symbols rather than records are kept, so the rows still draw each market's live record.
+ * The symbols of the markets whose Persian name holds the text, or whose symbol holds it in any case, both
+ * folded: a name typed with the Arabic yeh and kaf or with a non-joiner for the blank still finds its
+ * market. Symbols rather than records are kept, so the rows still draw each market's live record.
  */
 export function searchMarkets(markets: MarketMap, text: string): readonly string[] {
-  const lower = text.toLowerCase();
+  const folded = foldSearchText(text);
   return completeMarkets(markets)
-    .filter((market) => market.faName.includes(text) || market.symbol.toLowerCase().includes(lower))
+    .filter((market) => foldSearchText(market.faName).includes(folded) || foldSearchText(market.symbol).includes(folded))
     .map((market) => market.symbol);
 }
 

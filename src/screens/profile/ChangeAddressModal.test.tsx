@@ -5,7 +5,8 @@ import { Pressable, Text } from 'react-native';
 import * as account from '../../api/services/accountService';
 import { renderInStore } from '../../components/testing/renderInStore';
 import { userInfoState } from '../../state/profileAtoms';
-import { successMessageState } from '../../state/statusAtoms';
+import { successMessageState, warningMessageState } from '../../state/statusAtoms';
+import { strings } from '../../texts/strings';
 import { filledProfile, reply, statuses } from '../verification/testing/profiles';
 import { emailChange, mobileChange, type AddressChange } from './addressChanges';
 import { ChangeAddressModal } from './ChangeAddressModal';
@@ -107,6 +108,25 @@ describe.each(table)('ChangeAddressModal for the %s', (_, change, typed, sent, [
     expect(store.get(userInfoState)).toBeNull();
     expect(screen.queryByTestId('waiting_overlay')).toBeNull();
   });
+});
+
+it.each([
+  ['an e-mail with a zero-width space and an override', emailChange, 'ali\u200b@exa\u202emple.com ', 'editEmail', { email: 'ali@example.com' }],
+  ['a mobile number with +98 in front', mobileChange, '+98 912 345 6789', 'changeMobileNumber', { mobile_number: '09123456789' }],
+  ['a mobile number with 0098 in front', mobileChange, '0098 912 345 6789', 'changeMobileNumber', { mobile_number: '09123456789' }],
+] as const)('sends %s cleaned', async (_, change, typed, start, body) => {
+  renderInStore(<Host change={change} />);
+  await type('change_modal_input', typed);
+  await press('change_modal_approve');
+  expect(services[start]).toHaveBeenCalledWith(body);
+});
+
+it('refuses a mobile number that is not eleven digits with the field’s message', async () => {
+  const { store } = renderInStore(<Host change={mobileChange} />);
+  await type('change_modal_input', '+1 555 123');
+  await press('change_modal_approve');
+  expect(store.get(warningMessageState)).toBe(strings.mobileNotValid);
+  expect(services.changeMobileNumber).not.toHaveBeenCalled();
 });
 
 it('keeps a mobile number to eleven digits', async () => {

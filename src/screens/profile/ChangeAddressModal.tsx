@@ -10,7 +10,7 @@ import { CodeResendRow } from '../../components/CodeResendRow';
 import { ReadyButton } from '../../components/ReadyButton';
 import { TextField } from '../../components/TextField';
 import { userInfoState } from '../../state/profileAtoms';
-import { successMessageState } from '../../state/statusAtoms';
+import { successMessageState, warningMessageState } from '../../state/statusAtoms';
 import { strings } from '../../texts/strings';
 import { messageOf, profileOf } from '../../utils/profileReply';
 import { useSingleFlight } from '../../utils/singleFlight';
@@ -34,6 +34,7 @@ const BANNER_DELAY_MS = 400;
 export function ChangeAddressModal({ change, show, onClose, testID }: ChangeAddressModalProps) {
   const setProfile = useSetAtom(userInfoState);
   const setSuccess = useSetAtom(successMessageState);
+  const setWarning = useSetAtom(warningMessageState);
   const [visible, setVisible] = useState(show);
   const [shownFor, setShownFor] = useState(show);
   const [step, setStep] = useState<ChangeStep>(0);
@@ -81,6 +82,11 @@ export function ChangeAddressModal({ change, show, onClose, testID }: ChangeAddr
 
   const start = () => {
     if (value === '') return;
+    const refusal = change.refusal(value);
+    if (refusal !== null) {
+      setWarning(refusal);
+      return;
+    }
     void run(async () => {
       try {
         await change.start(value);

@@ -11,7 +11,7 @@ import { userInfoState } from '../../state/profileAtoms';
 import { successMessageState } from '../../state/statusAtoms';
 import { strings } from '../../texts/strings';
 import { bookableId, choiceFromSlots, emptyCallChoice, readCallSlots, type CallChoice } from '../../utils/callBooking';
-import { cleanFieldText } from '../../utils/cleanText';
+import { cleanDigits } from '../../utils/cleanText';
 import { profileOf } from '../../utils/profileReply';
 import { useSingleFlight } from '../../utils/singleFlight';
 import { AREA_CODE_LENGTH, HOME_PHONE_LENGTH } from '../verification/personalInfo';
@@ -117,7 +117,7 @@ export function ChangePhoneModal({ show, step: askedStep, onClose }: ChangePhone
               accessibilityLabel={strings.homePhone}
               testID="phone_modal_main_number"
               value={mainNumber}
-              onChangeText={(text) => setMainNumber(cleanFieldText(text, HOME_PHONE_LENGTH))}
+              onChangeText={(text) => setMainNumber(cleanDigits(text, HOME_PHONE_LENGTH))}
               keyboardType="phone-pad"
               wrapperStyle={{ width: width * 0.57 }}
             />
@@ -126,7 +126,7 @@ export function ChangePhoneModal({ show, step: askedStep, onClose }: ChangePhone
               accessibilityLabel={strings.ariaCode}
               testID="phone_modal_area_code"
               value={areaCode}
-              onChangeText={(text) => setAreaCode(cleanFieldText(text, AREA_CODE_LENGTH))}
+              onChangeText={(text) => setAreaCode(cleanDigits(text, AREA_CODE_LENGTH))}
               keyboardType="phone-pad"
               wrapperStyle={{ width: width * 0.3 }}
             />

@@ -86,6 +86,21 @@ describe('EditAccountScreen', () => {
     expect(services.editProfile).toHaveBeenCalledWith({ province: 'البرز', city: 'کرج', location: 'خیابان ولیعصر', house_number: '12', postal_code: '1234567890' });
   });
 
+  it('keeps digits only in the plate and postal code, and refuses a postal code short of ten digits', async () => {
+    const store = await open();
+    fireEvent.changeText(screen.getByTestId('address_house_number'), '12-B');
+    expect(screen.getByTestId('address_house_number').props.value).toBe('12');
+    fireEvent.changeText(screen.getByTestId('address_postal_code'), '12345abcde');
+    expect(screen.getByTestId('address_postal_code').props.value).toBe('12345');
+    await press('save_address_button');
+    expect(store.get(warningMessageState)).toBe(strings.validation.postalCode);
+    expect(services.editProfile).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('address_location'), '\u202eخیابان آزادی ');
+    fireEvent.changeText(screen.getByTestId('address_postal_code'), '۱۲۳۴۵۶۷۸۹۰');
+    await press('save_address_button');
+    expect(services.editProfile).toHaveBeenCalledWith(expect.objectContaining({ location: 'خیابان آزادی', house_number: '12', postal_code: '1234567890' }));
+  });
+
   it('sends one edit for two quick presses and takes the reply as the profile', async () => {
     const pending = deferred<never>();
     services.editProfile.mockReturnValueOnce(pending.promise);
@@ -121,6 +136,19 @@ describe('ChangePhoneModal', () => {
     expect(services.editProfile).toHaveBeenCalledWith({ main_number: '123456789', area_code: '021' });
     expect(services.getCallTimes).toHaveBeenCalledTimes(1);
     expect(screen.getByText(strings.chooseCallTime)).toBeOnTheScreen();
+  });
+
+  it('keeps digits only in the number and the area code', async () => {
+    await open();
+    await press('edit_phone_button');
+    fireEvent.changeText(screen.getByTestId('phone_modal_main_number'), 'abcdefghi');
+    fireEvent.changeText(screen.getByTestId('phone_modal_area_code'), '۰۲x');
+    expect(screen.getByTestId('phone_modal_main_number').props.value).toBe('');
+    await press('phone_modal_approve');
+    expect(services.editProfile).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('phone_modal_main_number'), '8877-6655');
+    await press('phone_modal_approve');
+    expect(services.editProfile).toHaveBeenCalledWith({ main_number: '88776655', area_code: '02' });
   });
 
   it('books the tapped slot, shows the banner, reloads the profile and closes', async () => {

@@ -18,8 +18,8 @@ import { userInfoState } from '../../state/profileAtoms';
 import { warningMessageState } from '../../state/statusAtoms';
 import { strings } from '../../texts/strings';
 import { useComponentStyles } from '../../theme/useTheme';
-import { cleanFieldText } from '../../utils/cleanText';
-import { persianDate } from '../../utils/dates';
+import { cleanDigits, cleanWordsText } from '../../utils/cleanText';
+import { persianBirthday } from '../../utils/dates';
 import { profileOf } from '../../utils/profileReply';
 import { useBusySubmit } from '../../utils/useBusySubmit';
 import { POSTAL_CODE_LENGTH } from '../verification/personalInfo';
@@ -79,7 +79,19 @@ export function EditAccountScreen({ navigation, route }: EditAccountScreenProps)
       setWarning(strings.validation.address);
       return;
     }
-    const body = { city: place.city, province: place.province, ...form };
+    // What a profile filled in is cleaned again: an earlier client may have let letters into a digit field.
+    const postalCode = cleanDigits(form.postal_code, POSTAL_CODE_LENGTH);
+    if (postalCode.length !== POSTAL_CODE_LENGTH) {
+      setWarning(strings.validation.postalCode);
+      return;
+    }
+    const body = {
+      city: place.city,
+      province: place.province,
+      location: cleanWordsText(form.location).trim(),
+      house_number: cleanDigits(form.house_number),
+      postal_code: postalCode,
+    };
     void submit(async () => {
       const saved = profileOf(await editProfile(body));
       setBusy(false);
@@ -92,14 +104,14 @@ export function EditAccountScreen({ navigation, route }: EditAccountScreenProps)
     setModal('phone');
   };
 
-  const field = (key: keyof AddressForm, label: string, clean?: (text: string) => string) => (
+  const field = (key: keyof AddressForm, label: string, clean: (text: string) => string, keyboardType: 'default' | 'phone-pad') => (
     <TextField
       label={label}
       accessibilityLabel={label}
       testID={`address_${key}`}
       value={form[key]}
-      onChangeText={(text) => setForm((held) => ({ ...held, [key]: clean ? clean(text) : text }))}
-      keyboardType={clean ? 'phone-pad' : 'default'}
+      onChangeText={(text) => setForm((held) => ({ ...held, [key]: clean(text) }))}
+      keyboardType={keyboardType}
     />
   );
 
@@ -116,7 +128,7 @@ export function EditAccountScreen({ navigation, route }: EditAccountScreenProps)
         <KeyboardSafeScroll keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <ReadOnlyRow label={strings.name} value={profile.first_name ?? ''} status={status.first_name} testID="profile_first_name" />
           <ReadOnlyRow label={strings.family} value={profile.last_name ?? ''} status={status.last_name} testID="profile_last_name" />
-          <ReadOnlyRow label={strings.birthday} value={persianDate(profile.birthday)} status={status.birthday} testID="profile_birthday" />
+          <ReadOnlyRow label={strings.birthday} value={persianBirthday(profile.birthday)} status={status.birthday} testID="profile_birthday" />
           <ReadOnlyRow label={strings.ncode} value={profile.national_code ?? ''} status={status.national_code} testID="profile_national_code" />
           <AppText isbold style={styles.section}>
             {strings.contactInformation}
@@ -152,9 +164,9 @@ export function EditAccountScreen({ navigation, route }: EditAccountScreenProps)
             <StatusBadge status={status.address} testID="profile_address_badge" />
           </View>
           <ProvinceCityPicker {...place} onChange={setPlace} />
-          {field('location', strings.homeAddress)}
-          {field('house_number', strings.pelak, (text) => cleanFieldText(text))}
-          {field('postal_code', strings.postalCode, (text) => cleanFieldText(text, POSTAL_CODE_LENGTH))}
+          {field('location', strings.homeAddress, cleanWordsText, 'default')}
+          {field('house_number', strings.pelak, (text) => cleanDigits(text), 'phone-pad')}
+          {field('postal_code', strings.postalCode, (text) => cleanDigits(text, POSTAL_CODE_LENGTH), 'phone-pad')}
           <ReadyButton text={strings.edit} onPress={saveAddress} style={[styles.save, { width: width * 0.5 }]} testID="save_address_button" />
         </KeyboardSafeScroll>
       )}

@@ -6,7 +6,7 @@ import {
 } from '../../api/services/accountService';
 import type { CodeRequest } from '../../api/types';
 import { strings } from '../../texts/strings';
-import { cleanNumberText } from '../../utils/cleanText';
+import { cleanEmailText, cleanMobileText } from '../../utils/cleanText';
 
 interface CodeStep {
   heading: string;
@@ -21,6 +21,8 @@ export interface AddressChange {
   keyboardType: TextInputProps['keyboardType'];
   /** What a change of the field keeps. */
   clean: (text: string) => string;
+  /** Why the kept value cannot be sent, or null when it can. */
+  refusal: (value: string) => string | null;
   start: (value: string) => Promise<unknown>;
   hint: string;
   old: CodeStep;
@@ -33,7 +35,8 @@ export const emailChange: AddressChange = {
   title: strings.changeEmail,
   label: strings.email,
   keyboardType: 'email-address',
-  clean: (text) => text,
+  clean: cleanEmailText,
+  refusal: () => null,
   start: (email) => editEmail({ email }),
   hint: strings.confirmEmailHint,
   old: { heading: strings.confirmOldEmail, check: checkCurrentEmail, resend: resendCurrentEmail },
@@ -44,7 +47,8 @@ export const mobileChange: AddressChange = {
   title: strings.changeMobile,
   label: strings.mobile,
   keyboardType: 'phone-pad',
-  clean: (text) => cleanNumberText(text, MOBILE_LENGTH),
+  clean: (text) => cleanMobileText(text, MOBILE_LENGTH),
+  refusal: (mobile) => (/^\d+$/.test(mobile) && mobile.length === MOBILE_LENGTH ? null : strings.mobileNotValid),
   start: (mobile_number) => changeMobileNumber({ mobile_number }),
   hint: strings.confirmMobileHint,
   old: { heading: strings.confirmOldMobile, check: checkChangeMobileNumberOld, resend: resendMobileNumberOld },

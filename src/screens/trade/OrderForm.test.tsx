@@ -8,7 +8,7 @@ import { successMessageState, warningMessageState } from '../../state/statusAtom
 import { strings } from '../../texts/strings';
 import { deferred } from '../../utils/testing/deferred';
 import { OrderForm, type OrderFormProps } from './OrderForm';
-import { priceNotSet } from './orderTexts';
+import { amountNotNumber, minQtyText, priceNotSet } from './orderTexts';
 import { renderTrade, verifiedUser, type TradeStoreSeed } from './testing/formStore';
 import { btcTmn, level } from './testing/orderFixtures';
 
@@ -134,6 +134,36 @@ describe('OrderForm entry', () => {
     expect(screen.getByTestId('order_side_buy')).toHaveProp('accessibilityState', { selected: true });
     expect(screen.getByTestId('order_price_input')).toBeOnTheScreen();
     expect(shown('amount')).toBe('');
+  });
+});
+
+describe('OrderForm pasted figures', () => {
+  it.each([
+    ['two lines', '0.01\n5'],
+    ['two numbers side by side', '0.01 5'],
+  ])('refuses an amount of %s with the field’s message and keeps the one held', (_, pasted) => {
+    const { store } = open();
+    type('price', '100');
+    type('amount', '1');
+    type('amount', pasted);
+    expect(shown('amount')).toBe('1');
+    expect(store.get(warningMessageState)).toBe(amountNotNumber);
+  });
+
+  it('reads the whole of a figure an invisible mark cuts into', () => {
+    open();
+    type('price', '1\u200b00');
+    type('amount', '\u200f0.0\u200b5');
+    expect([shown('amount'), shown('price')]).toEqual(['0.05', '100']);
+  });
+
+  it('never sends a quantity of 0, also where the market allows any quantity', () => {
+    const { store } = open({ market: { ...btcTmn, minQty: 0, minNotional: 0 } });
+    type('price', '100');
+    type('amount', '0');
+    press('order_submit_button');
+    expect(send).not.toHaveBeenCalled();
+    expect(store.get(warningMessageState)).toBe(minQtyText({ ...btcTmn, minQty: 0 }));
   });
 });
 

@@ -205,6 +205,8 @@ describe('checkOrder', () => {
     ['an empty amount', { type: MarketOrder }, texts('', '', ''), minQtyText(btcTmn)],
     ['an amount below the minimum', {}, texts('0.0005', '100000', ''), minQtyText(btcTmn)],
     ['a total below the minimum', {}, texts('0.5', '100', ''), minNotionalText(btcTmn)],
+    ['a quantity of 0 where the minimum is 0', { market: { ...btcTmn, minQty: 0, minNotional: 0 } }, texts('0', '100', ''), minQtyText({ ...btcTmn, minQty: 0 })],
+    ['a quantity of 0.000 in a market order where the minimum is 0', { type: MarketOrder, market: { ...btcTmn, minQty: '0', minNotional: 0 } }, texts('0.000', '', ''), minQtyText({ ...btcTmn, minQty: '0' })],
   ])('warns and sends nothing for %s', (_, over, input, text) => expect(checkOrder(input, orderContext(over))).toEqual({ kind: 'warning', text }));
 
   it('spells the minimums out', () => {

@@ -316,7 +316,8 @@ export function checkOrder(texts: OrderTexts, ctx: OrderContext): OrderCheck {
   if (recalculation.error !== null) return { kind: 'error', recalculation };
   const shown = recalculation.texts;
   const amount = readAmount(shown.amount, market.stepSize);
-  if (shown.amount === '' || amount.lt(cut8(decimalOf(market.minQty)))) {
+  // A quantity of 0 is refused like an empty one, also where the market's minimum is 0.
+  if (shown.amount === '' || !amount.gt(0) || amount.lt(cut8(decimalOf(market.minQty)))) {
     return { kind: 'warning', text: minQtyText(market) };
   }
   const total = readAmount(shown.total, market.tickSize);

@@ -5,6 +5,7 @@ import { addComma } from '../../utils/addComma';
 // which the exchange's text table has no entry for.
 
 export const priceNotSet = 'قیمت واحد را وارد کنید';
+export const amountNotNumber = 'مقدار وارد شده یک عدد نیست';
 
 export const minQtyText = (market: Market) =>
   ` مقدار نمی\u200cتواند کمتر از ${String(market.minQty)} ${market.faBaseAsset} باشد`;

@@ -10,8 +10,7 @@ import { buyOrderTotalState, sellOrderTotalState } from '../../state/tradeSelect
 import { subscribeThrottled } from '../../state/useThrottledAtomValue';
 import { balancesState } from '../../state/walletAtoms';
 import { strings } from '../../texts/strings';
-import { normaliseAmountText } from '../../utils/amountText';
-import { englishNumber } from '../../utils/englishNumber';
+import { readTypedAmount } from '../../utils/amountText';
 import { focusInput, OrderSide, OrderType, type FocusInput } from '../../utils/enums';
 import {
   applyBalanceTap,
@@ -26,6 +25,7 @@ import {
   type OrderTexts,
   type Recalculation,
 } from './orderMath';
+import { amountNotNumber } from './orderTexts';
 
 export interface FormState {
   side: OrderSide;
@@ -111,25 +111,36 @@ export function useOrderForm(market: Market, disabled: boolean) {
     [change, context, disabled],
   );
 
+  // A typed or pasted text that is not one number is refused whole, never read as the digits it holds.
+  const readTyped = useCallback(
+    (typed: string, places: number): string | null => {
+      const read = readTypedAmount(typed, places);
+      if (read === null) setWarning(amountNotNumber);
+      return read;
+    },
+    [setWarning],
+  );
+
   const onAmount = useCallback(
     (typed: string) => {
-      const ascii = englishNumber(typed);
-      const amount = ascii === '' ? '' : normaliseAmountText(ascii, market.stepSize);
-      recalculate(focusInput.amount, (t) => ({ ...t, amount }), () => null);
+      const amount = readTyped(typed, market.stepSize);
+      if (amount !== null) recalculate(focusInput.amount, (t) => ({ ...t, amount }), () => null);
     },
-    [market.stepSize, recalculate],
+    [market.stepSize, readTyped, recalculate],
   );
   const onPrice = useCallback(
-    (typed: string) => recalculate(focusInput.price, (t) => ({ ...t, price: englishNumber(typed) })),
-    [recalculate],
+    (typed: string) => {
+      const price = readTyped(typed, market.tickSize);
+      if (price !== null) recalculate(focusInput.price, (t) => ({ ...t, price }));
+    },
+    [market.tickSize, readTyped, recalculate],
   );
   const onTotal = useCallback(
     (typed: string) => {
-      const ascii = englishNumber(typed).replace(/,/g, '');
-      const total = ascii === '' ? '' : normaliseAmountText(ascii, market.tickSize);
-      recalculate(focusInput.total, (t) => ({ ...t, total }), () => null);
+      const total = readTyped(typed, market.tickSize);
+      if (total !== null) recalculate(focusInput.total, (t) => ({ ...t, total }), () => null);
     },
-    [market.tickSize, recalculate],
+    [market.tickSize, readTyped, recalculate],
   );
 
   /** In a market order the figures follow the book, except while the user is typing in a field. */

@@ -10,10 +10,12 @@ import type { FieldStatuses, UserInfo } from '../../api/types';
 import { analytics } from '../../platform/analytics';
 import { imagePicker } from '../../platform/imagePicker';
 import { authorizationMessageState, userInfoState } from '../../state/profileAtoms';
+import { warningMessageState } from '../../state/statusAtoms';
 import { logToServer } from '../../utils/logToServer';
 import { deferred } from '../../utils/testing/deferred';
 import { AuthenticationScreen, type AuthenticationScreenProps } from './AuthenticationScreen';
 import { emptyProfile, filledProfile, reply, statuses } from './testing/profiles';
+import { verificationTexts } from './verificationTexts';
 
 jest.mock('../../api/services/accountService');
 jest.mock('../../platform/imagePicker', () => ({ imagePicker: { pickImage: jest.fn(), imageForm: jest.fn(() => 'form') } }));
@@ -86,7 +88,7 @@ describe('AuthenticationScreen e-mail code', () => {
   async function atCode() {
     jest.useFakeTimers();
     const opened = await open(emptyProfile());
-    fireEvent.changeText(screen.getByTestId('email_input'), 'new@example.com');
+    fireEvent.changeText(screen.getByTestId('email_input'), ' new\u200b@exa\u202emple.com\n');
     await press('email_send_button');
     expect(services.createEmail).toHaveBeenCalledWith({ email: 'new@example.com' });
     expect(logToServer).toHaveBeenCalledWith('new@example.com start Authentication.');
@@ -144,6 +146,17 @@ describe('AuthenticationScreen card picture', () => {
     await act(async () => report(50));
     expect(screen.queryByTestId('waiting_overlay')).toBeNull();
     expect(screen.getByTestId('card_image')).toBeOnTheScreen();
+  });
+
+  it('shows the warning banner and no picture when the pick fails', async () => {
+    const { store } = await open(filledProfile({ ...statuses('WAITING'), national_card_image: 'UNACCEPTED' }));
+    await press('card_next_button');
+    picker.pickImage.mockRejectedValueOnce(new Error('Unsupported file type: text/plain.'));
+    await press('upload_photo_button');
+    expect(store.get(warningMessageState)).toBe(verificationTexts.pickNotImage);
+    expect(screen.queryByTestId('card_image')).toBeNull();
+    await press('card_next_button');
+    expect(services.uploadVerifyImage).not.toHaveBeenCalled();
   });
 
   it('loads the slots on reaching the call when the entry load held them back', async () => {

@@ -14,6 +14,7 @@ import { WaitingOverlay } from '../../components/WaitingOverlay';
 import { analytics } from '../../platform/analytics';
 import { imagePicker, type PickedImage } from '../../platform/imagePicker';
 import { authorizationMessageState, userInfoState } from '../../state/profileAtoms';
+import { warningMessageState } from '../../state/statusAtoms';
 import { strings } from '../../texts/strings';
 import { useComponentStyles } from '../../theme/useTheme';
 import { bookableId } from '../../utils/callBooking';
@@ -27,6 +28,7 @@ import { EmailCodeStep, EmailStep } from './EmailSteps';
 import { PersonalInfoForm } from './PersonalInfoForm';
 import { StepIndicator } from './StepIndicator';
 import { useCallSlots } from './useCallSlots';
+import { verificationTexts } from './verificationTexts';
 import { slotsWanted, verificationFlow, type VerificationStep } from './verificationSteps';
 
 export type AuthenticationScreenProps = StackScreenProps<RootStackParamList, 'authentication'>;
@@ -165,8 +167,12 @@ export function AuthenticationScreen({ navigation }: AuthenticationScreenProps) 
 
   const pickImage = async () => {
     if (busy) return;
-    const picked = await imagePicker.pickImage();
-    if (picked && mounted.current) setImage(picked);
+    try {
+      const picked = await imagePicker.pickImage();
+      if (picked && mounted.current) setImage(picked);
+    } catch {
+      if (mounted.current) store.set(warningMessageState, verificationTexts.pickNotImage);
+    }
   };
 
   const upload = (picked: PickedImage) =>

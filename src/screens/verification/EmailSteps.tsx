@@ -8,6 +8,7 @@ import { KeyboardSafeScroll } from '../../components/KeyboardSafeScroll';
 import { ReadyButton } from '../../components/ReadyButton';
 import { TextField } from '../../components/TextField';
 import { colors } from '../../theme/colors';
+import { cleanEmailText } from '../../utils/cleanText';
 import { strings } from '../../texts/strings';
 
 export interface EmailStepProps {
@@ -33,7 +34,7 @@ export function EmailStep({ accepted, email, onEmail, onSend, onNext }: EmailSte
       <AppText isbold style={styles.centre}>
         {strings.enterEmail}
       </AppText>
-      <TextField label={strings.email} accessibilityLabel={strings.email} testID="email_input" value={email} onChangeText={onEmail} keyboardType="email-address" autoCapitalize="none" />
+      <TextField label={strings.email} accessibilityLabel={strings.email} testID="email_input" value={email} onChangeText={(text) => onEmail(cleanEmailText(text))} keyboardType="email-address" autoCapitalize="none" />
       <ReadyButton text={strings.sendCode} ready={email !== ''} onPress={onSend} style={styles.button} testID="email_send_button" />
     </View>
   );

@@ -91,6 +91,27 @@ describe('PersonalInfoForm saving', () => {
     expect(store.get(userInfoState)).toBe(saved);
   });
 
+  it('keeps digits only as the user types, and sends the cleaned entries', async () => {
+    services.editProfile.mockResolvedValueOnce(reply(filledProfile(statuses('EDITED'))));
+    const { store } = open(filledProfile(statuses('EDITED'), { national_code: null }));
+    fireEvent.changeText(field('national_code'), 'abc 123 45');
+    expect(field('national_code').props.value).toBe('12345');
+    await press('personal_next_button');
+    expect(store.get(errorMessageState)).toBe(strings.validation.nationalCode);
+    expect(services.editProfile).not.toHaveBeenCalled();
+    fireEvent.changeText(field('national_code'), '۰۰۱۲۳۴۵۶۷۹');
+    fireEvent.changeText(field('main_number'), 'abcdefghi');
+    expect(field('main_number').props.value).toBe('');
+    fireEvent.changeText(field('main_number'), '8877x6655');
+    fireEvent.changeText(field('area_code'), '۰۲x');
+    fireEvent.changeText(field('house_number'), '12-B');
+    fireEvent.changeText(field('first_name'), '\u202eسارا ');
+    await press('personal_next_button');
+    expect(services.editProfile.mock.calls[0][0]).toMatchObject({
+      national_code: '0012345679', main_number: '88776655', area_code: '02', house_number: '12', first_name: 'سارا',
+    });
+  });
+
   it('stays when the reply still rejects a name, and keeps the fields after a failure', async () => {
     services.editProfile.mockResolvedValueOnce(reply(filledProfile(statuses('EDITED', { last_name: 'UNACCEPTED' }))));
     const { nextStep } = open();

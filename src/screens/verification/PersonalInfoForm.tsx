@@ -19,14 +19,15 @@ import { authorizationMessageState, userInfoState } from '../../state/profileAto
 import { errorMessageState } from '../../state/statusAtoms';
 import { strings } from '../../texts/strings';
 import { usePalette } from '../../theme/useTheme';
-import { formatDate, persianDate } from '../../utils/dates';
+import { cleanDigits } from '../../utils/cleanText';
+import { formatDate, persianBirthday } from '../../utils/dates';
 import { profileOf, reasonsFor } from '../../utils/profileReply';
 import { readServerDate } from '../../utils/serverDate';
 import { getStatusBorderColor } from '../../utils/status';
 import { useBusySubmit } from '../../utils/useBusySubmit';
 import { PersonalField } from './PersonalField';
 import {
-  AREA_CODE_LENGTH, HOME_PHONE_LENGTH, NATIONAL_CODE_LENGTH, POSTAL_CODE_LENGTH, cleanDigitField, cleanName, cleanStreetAddress,
+  AREA_CODE_LENGTH, HOME_PHONE_LENGTH, NATIONAL_CODE_LENGTH, POSTAL_CODE_LENGTH, cleanName, cleanStreetAddress,
   emptyPersonalValues, personalInfoBody, personalInfoError, rejectsIdentity, valuesFromProfile, type PersonalChoices,
 } from './personalInfo';
 
@@ -47,7 +48,8 @@ function birthdayOf(profile: UserInfo): Birthday {
   return held && readServerDate(held) ? { shown: held, sent: held } : { shown: null, sent: null };
 }
 
-const digits = (max?: number) => (text: string) => cleanDigitField(text, max);
+// Digit fields keep their digits only as they are typed, so what is shown is what is checked and sent.
+const digits = (max?: number) => (text: string) => cleanDigits(text, max);
 
 /** The personal-information step: names, birthday, national code, home phone and address. */
 export function PersonalInfoForm({ onPrevious, nextStep }: PersonalInfoFormProps) {
@@ -108,7 +110,7 @@ export function PersonalInfoForm({ onPrevious, nextStep }: PersonalInfoFormProps
           <PickerControl
             label={strings.birthday}
             placeholder={strings.selectBirthday}
-            value={birthday.shown === null ? null : persianDate(birthday.shown)}
+            value={birthday.shown === null ? null : persianBirthday(birthday.shown)}
             borderColor={getStatusBorderColor(status?.birthday)}
             onPress={() => {
               if (!locked('birthday')) setBirthdaySheet(true);
@@ -137,7 +139,9 @@ export function PersonalInfoForm({ onPrevious, nextStep }: PersonalInfoFormProps
           maxDate={lastDay}
           textStyle={{ color: palette.white }}
           onDateChange={(picked) => {
-            setBirthday({ shown: picked.getTime(), sent: formatDate(picked) });
+            // Shown from the text that is sent, on the Tehran clock, so the day shown is the day saved.
+            const sent = formatDate(picked);
+            setBirthday({ shown: sent, sent });
             setBirthdaySheet(false);
           }}
         />

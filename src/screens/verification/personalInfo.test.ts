@@ -1,6 +1,7 @@
 import type { UserInfo } from '../../api/types';
 import { strings } from '../../texts/strings';
-import { cleanDigitField, cleanName, cleanStreetAddress, personalInfoBody, personalInfoError, type PersonalChoices, type PersonalValues } from './personalInfo';
+import { cleanDigits } from '../../utils/cleanText';
+import { cleanName, cleanStreetAddress, personalInfoBody, personalInfoError, type PersonalChoices, type PersonalValues } from './personalInfo';
 
 const filled: PersonalValues = {
   first_name: 'سارا', last_name: 'محمدی', national_code: '0012345679', main_number: '88776655', area_code: '021',
@@ -19,7 +20,10 @@ describe('field filters', () => {
   it.each([
     ['Latin letters and both digit sets out of a name', cleanName, 'Sara سارا 12 ۳۴', ' سارا  '],
     ['Latin letters out of an address, digits kept', cleanStreetAddress, 'Valiasr ولیعصر 12 ۳۴', ' ولیعصر 12 ۳۴'],
-    ['a pasted national code in Persian digits with marks', (t: string) => cleanDigitField(t, 10), ' \u200f۰۰۱۲۳۴۵۶۷۹۹ ', '0012345679'],
+    ['a pasted national code in Persian digits with marks', (t: string) => cleanDigits(t, 10), ' \u200f۰۰۱۲۳۴۵۶۷۹۹ ', '0012345679'],
+    ['letters and blanks out of a national code', (t: string) => cleanDigits(t, 10), 'abc 123 45', '12345'],
+    ['a letter out of an area code', (t: string) => cleanDigits(t, 3), '۰۲x', '02'],
+    ['a right-to-left override out of a name, its non-joiner kept', cleanName, '\u202eمحمدی\u200cنژاد', 'محمدی\u200cنژاد'],
   ])('%s', (_, clean, typed, expected) => expect(clean(typed)).toBe(expected));
 });
 
@@ -38,6 +42,11 @@ describe('personalInfoError', () => {
     ['no city', {}, { city: null }, validation.address],
     ['no plate', { house_number: '' }, {}, validation.address],
     ['no street address', { location: '' }, {}, validation.address],
+    ['a national code of letters and digits', { national_code: 'abc 123 45' }, {}, validation.nationalCode],
+    ['a home phone of letters', { main_number: 'abcdefghi' }, {}, validation.phoneNumber],
+    ['a first name of blanks and an override', { first_name: ' \u202e ' }, {}, validation.firstName],
+    ['a plate of signs only', { house_number: '-' }, {}, validation.address],
+    ['a postal code padded with letters', { postal_code: '12345abcde' }, {}, validation.postalCode],
   ])('%s', (_, values, choices, expected) =>
     expect(personalInfoError({ ...filled, ...values }, { ...chosen, ...choices })).toBe(expected));
 });
@@ -48,6 +57,14 @@ describe('personalInfoBody', () => {
   it('sends names, birthday and a changed national code in ASCII while nothing is accepted', () => {
     expect(personalInfoBody({ ...filled, national_code: '۰۰۱۲۳۴۵۶۸۸' }, chosen, profileWith({}))).toEqual({
       ...address, first_name: 'سارا', last_name: 'محمدی', birthday: '1990-03-20T20:30:00Z', national_code: '0012345688',
+    });
+  });
+
+  it('sends the digits only and the names without marks or end blanks, also of values a profile filled', () => {
+    const dirty = { ...filled, first_name: ' \u202eسارا ', main_number: '8877-6655x', area_code: '۰۲x', house_number: '12-B', national_code: '۰۰۱۲۳۴۵۶۷۹' };
+    expect(personalInfoBody(dirty, chosen, profileWith({}, null))).toEqual({
+      ...address, main_number: '88776655', area_code: '02', house_number: '12', first_name: 'سارا', last_name: 'محمدی',
+      birthday: '1990-03-20T20:30:00Z', national_code: '0012345679',
     });
   });
 

@@ -1,7 +1,6 @@
 import type { ProfileEdit, UserInfo } from '../../api/types';
 import { strings } from '../../texts/strings';
-import { cleanFieldText } from '../../utils/cleanText';
-import { englishNumber } from '../../utils/englishNumber';
+import { cleanDigits, cleanWordsText } from '../../utils/cleanText';
 import type { ReviewRecord } from '../../utils/status';
 
 /** The eight typed fields, named as the edit body names them. The first name is null until typed or filled. */
@@ -38,19 +37,31 @@ export const AREA_CODE_LENGTH = 3;
 const latin = /[A-Za-z]/g;
 const nameDigits = /[0-9\u06f0-\u06f9]/g;
 
-/** A name as typed keeps neither Latin letters nor digits. */
+/** A name as typed keeps neither Latin letters, digits nor invisible and direction-control marks. */
 export function cleanName(text: string): string {
-  return text.replace(latin, '').replace(nameDigits, '');
+  return cleanWordsText(text).replace(latin, '').replace(nameDigits, '');
 }
 
-/** A street address keeps its digits but loses Latin letters. */
+/** A street address keeps its digits but loses Latin letters and invisible marks. */
 export function cleanStreetAddress(text: string): string {
-  return text.replace(latin, '');
+  return cleanWordsText(text).replace(latin, '');
 }
 
-/** A digit field (codes, phones, plate) as it is checked and sent: cleaned like every code-like field. */
-export function cleanDigitField(text: string, maxLength?: number): string {
-  return cleanFieldText(text, maxLength);
+/**
+ * The entries as they are checked and sent: a profile may fill a field with what an earlier client let
+ * through, so every field is cleaned again here, and the words lose the blanks at their ends.
+ */
+export function sentValues(values: PersonalValues): PersonalValues {
+  return {
+    first_name: values.first_name === null || values.first_name === undefined ? null : cleanName(values.first_name).trim(),
+    last_name: cleanName(values.last_name ?? '').trim(),
+    national_code: cleanDigits(values.national_code ?? '', NATIONAL_CODE_LENGTH),
+    main_number: cleanDigits(values.main_number ?? '', HOME_PHONE_LENGTH),
+    area_code: cleanDigits(values.area_code ?? '', AREA_CODE_LENGTH),
+    location: cleanStreetAddress(values.location ?? '').trim(),
+    house_number: cleanDigits(values.house_number ?? ''),
+    postal_code: cleanDigits(values.postal_code ?? '', POSTAL_CODE_LENGTH),
+  };
 }
 
 const isEmpty = (text: string | null | undefined) => text === null || text === undefined || text === '';
@@ -59,14 +70,15 @@ const isEmpty = (text: string | null | undefined) => text === null || text === u
  * The first reason the entries cannot be sent, or null when they pass. The order is the exchange's own,
  * not the drawn order: the postal code comes before the phone and the rest of the address.
  */
-export function personalInfoError(values: PersonalValues, choices: PersonalChoices): string | null {
+export function personalInfoError(typed: PersonalValues, choices: PersonalChoices): string | null {
   const { validation } = strings;
+  const values = sentValues(typed);
   if (values.first_name === null || values.first_name === undefined) return strings.pleaseFillData;
   if (values.first_name === '') return validation.firstName;
   if (isEmpty(values.last_name)) return validation.lastName;
   if (choices.birthdayShown === null) return validation.birthday;
-  if (englishNumber(values.national_code).length !== NATIONAL_CODE_LENGTH) return validation.nationalCode;
-  if (englishNumber(values.postal_code).length < POSTAL_CODE_LENGTH) return validation.postalCode;
+  if (values.national_code.length !== NATIONAL_CODE_LENGTH) return validation.nationalCode;
+  if (values.postal_code.length < POSTAL_CODE_LENGTH) return validation.postalCode;
   if (isEmpty(values.main_number) || isEmpty(values.area_code)) return validation.phoneNumber;
   if (isEmpty(choices.province) || isEmpty(choices.city) || isEmpty(values.location) || isEmpty(values.house_number)) {
     return validation.address;
@@ -80,15 +92,16 @@ const accepted = (status: ReviewRecord | undefined, field: keyof ReviewRecord) =
  * The edit sent for the form. Names and birthday go together unless all three are accepted; the national
  * code only when it is not accepted and differs from the profile's (compared in ASCII digits).
  */
-export function personalInfoBody(values: PersonalValues, choices: PersonalChoices, profile: UserInfo | null): ProfileEdit {
+export function personalInfoBody(typed: PersonalValues, choices: PersonalChoices, profile: UserInfo | null): ProfileEdit {
   const status = profile?.status;
+  const values = sentValues(typed);
   const body: ProfileEdit = {
     city: choices.city ?? '',
     province: choices.province ?? '',
-    postal_code: englishNumber(values.postal_code),
-    house_number: englishNumber(values.house_number),
-    main_number: englishNumber(values.main_number),
-    area_code: englishNumber(values.area_code),
+    postal_code: values.postal_code,
+    house_number: values.house_number,
+    main_number: values.main_number,
+    area_code: values.area_code,
     location: values.location,
   };
   if (!(accepted(status, 'first_name') && accepted(status, 'last_name') && accepted(status, 'birthday'))) {
@@ -96,8 +109,8 @@ export function personalInfoBody(values: PersonalValues, choices: PersonalChoice
     body.last_name = values.last_name;
     body.birthday = choices.birthdaySent ?? '';
   }
-  const nationalCode = englishNumber(values.national_code);
-  if (!accepted(status, 'national_code') && nationalCode !== englishNumber(profile?.national_code)) {
+  const nationalCode = values.national_code;
+  if (!accepted(status, 'national_code') && nationalCode !== cleanDigits(profile?.national_code ?? '')) {
     body.national_code = nationalCode;
   }
   return body;

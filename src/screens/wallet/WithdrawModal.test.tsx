@@ -9,6 +9,7 @@ import { errorMessageState, successMessageState, warningMessageState } from '../
 import { balancesState, currenciesState } from '../../state/walletAtoms';
 import { strings } from '../../texts/strings';
 import { balances, currencies, profile, walletAnswers } from './testing/walletFixtures';
+import { walletTexts } from './walletTexts';
 import { WithdrawModal } from './WithdrawModal';
 
 const server = serveApiLocally({ overNode: true });
@@ -203,6 +204,57 @@ describe('WithdrawModal toman form', () => {
     press('withdraw_save_button');
     expect(opened.store.get(warningMessageState)).toBe('حداقل مبلغ قابل برداشت 105,000 تومان است');
     expect(screen.queryByTestId('withdraw_review')).toBeNull();
+  });
+});
+
+describe('WithdrawModal what is typed is what is sent', () => {
+  it('reviews a toman amount with its decimals, exactly as it is sent', async () => {
+    const opened = open('TMN', walletAnswers({ status: false, type: 'off' }));
+    act(() => opened.store.set(currenciesState, { ...currencies, TMN: { ...currencies.TMN, precision: 2 } }));
+    await screen.findByTestId('withdraw_keypad');
+    keys('200000.75');
+    press('withdraw_iban_choose');
+    fireEvent.press(await screen.findByTestId('iban_item_1'));
+    press('withdraw_save_button');
+    await screen.findByTestId('withdraw_review');
+    expect(screen.getByTestId(`withdraw_review_${strings.withdrawAmountRequest}`)).toHaveTextContent(`200,000.75${strings.rialUnit}`);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    press('withdraw_approve_button');
+    await waitFor(() => expect(opened.sent('/v1/account/money-withdrawal')).toHaveLength(1));
+    expect(bodyOf(opened.sent('/v1/account/money-withdrawal')[0]).value).toBe('200000.75');
+  });
+
+  it.each([
+    ['an address and a memo pasted on two lines', 'TXabc\nmemo: 55'],
+    ['an address with a blank inside', 'TXabc TXdef'],
+  ])('refuses %s with a warning and keeps the field as it was', async (_, pasted) => {
+    const opened = open('USDT');
+    await screen.findByTestId('withdraw_keypad');
+    fireEvent.changeText(screen.getByTestId('withdraw_address_input'), pasted);
+    expect(screen.getByTestId('withdraw_address_input').props.value).toBe('');
+    expect(opened.store.get(warningMessageState)).toBe(walletTexts.addressHasBlanks);
+  });
+
+  it('takes the address out of a typed or scanned payment link and sends it alone', async () => {
+    const opened = open('USDT', walletAnswers({ status: false, type: 'off' }));
+    await screen.findByTestId('withdraw_keypad');
+    keys('25');
+    fireEvent.changeText(screen.getByTestId('withdraw_address_input'), 'tron:TXtyped?amount=3');
+    expect(screen.getByTestId('withdraw_address_input').props.value).toBe('TXtyped');
+    navigation.navigate.mockClear();
+    press('withdraw_scan_address');
+    const [, params] = navigation.navigate.mock.calls[0] as [string, { onCodeRecive: (text: string) => void; onShow: () => void }];
+    act(() => {
+      params.onCodeRecive('\u200ftron:TXscanned?amount=0.5\n');
+      params.onShow();
+    });
+    expect(screen.getByTestId('withdraw_address_input').props.value).toBe('TXscanned');
+    press('withdraw_request_button');
+    await screen.findByTestId('withdraw_review');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    press('withdraw_approve_button');
+    await waitFor(() => expect(opened.sent('/v1/account/crypto-withdrawal')).toHaveLength(1));
+    expect(bodyOf(opened.sent('/v1/account/crypto-withdrawal')[0]).wallet_address).toBe('TXscanned');
   });
 });
 

@@ -9,7 +9,7 @@ import { warningMessageState } from '../../state/statusAtoms';
 import { balancesState, currenciesState } from '../../state/walletAtoms';
 import { strings } from '../../texts/strings';
 import { readAmount } from '../../utils/amountText';
-import { cleanExternalText } from '../../utils/cleanText';
+import { readAddressText, readMemoText } from '../../utils/addressText';
 import { ownEntry } from '../../utils/ownEntry';
 import { useBusySubmit } from '../../utils/useBusySubmit';
 import { useCountdown } from '../../utils/useCountdown';
@@ -22,6 +22,7 @@ import type { SheetNavigation } from './sheetNavigation';
 import { TomanWithdrawForm } from './TomanWithdrawForm';
 import { useAssetSheet } from './useAssetSheet';
 import { WalletSheet } from './WalletSheet';
+import { walletTexts } from './walletTexts';
 import { availableOf, coinRefusal, readNetworkRule, readTomanRule, tomanPlaces, tomanRefusal, WALLET_PLACES } from './walletMath';
 import { WithdrawCodeStep } from './WithdrawCodeStep';
 import { initialFlow, withdrawFlow } from './withdrawFlow';
@@ -157,10 +158,17 @@ export function WithdrawModal({ show, asset = null, navigation, onClose }: Withd
     else void pick(balance);
   };
 
+  // An address or memo never holds a blank: a text with one inside is refused whole, never joined.
+  const enter = (target: 'address' | 'memo', text: string) => {
+    const read = target === 'address' ? readAddressText(text) : readMemoText(text);
+    if (read === null) setWarning(target === 'address' ? walletTexts.addressHasBlanks : walletTexts.memoHasBlanks);
+    else (target === 'address' ? setAddress : setMemo)(read);
+  };
+
   const scan = (target: 'address' | 'memo') => {
     setVisible(false);
     navigation.navigate('qrScanner', {
-      onCodeRecive: (text) => (target === 'address' ? setAddress : setMemo)(cleanExternalText(text)),
+      onCodeRecive: (text) => enter(target, text),
       onShow: () => setVisible(true),
     });
   };
@@ -174,7 +182,7 @@ export function WithdrawModal({ show, asset = null, navigation, onClose }: Withd
     }
     if (isToman) {
       if (flow.subStep === 1 && tomanRule !== null && iban !== null) {
-        return <WithdrawReview rows={tomanReviewRows(value, tomanRule, iban, profile)} onCancel={close} onApprove={approve} />;
+        return <WithdrawReview rows={tomanReviewRows(value, places, tomanRule, iban, profile)} onCancel={close} onApprove={approve} />;
       }
       return (
         <TomanWithdrawForm
@@ -209,9 +217,9 @@ export function WithdrawModal({ show, asset = null, navigation, onClose }: Withd
         amount={amount}
         onAmount={setAmount}
         address={address}
-        onAddress={(typed) => setAddress(cleanExternalText(typed))}
+        onAddress={(typed) => enter('address', typed)}
         memo={memo}
-        onMemo={(typed) => setMemo(cleanExternalText(typed))}
+        onMemo={(typed) => enter('memo', typed)}
         onScan={scan}
         onRequest={() =>
           networkRule !== null &&

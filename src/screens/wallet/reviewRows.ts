@@ -9,9 +9,10 @@ import type { ReviewRow } from './WithdrawReview';
 
 const unit = strings.rialUnit;
 
-export function tomanReviewRows(amount: Decimal, rule: TomanRule, iban: Iban, profile: UserInfo | null): ReviewRow[] {
+/** The toman review; its amount is the sent one, at the toman's own places, never rounded. */
+export function tomanReviewRows(amount: Decimal, places: number, rule: TomanRule, iban: Iban, profile: UserInfo | null): ReviewRow[] {
   return [
-    { label: strings.withdrawAmountRequest, value: addComma(amount) + unit },
+    { label: strings.withdrawAmountRequest, value: addComma(amount.toFixed(), places, false) + unit },
     { label: strings.shabaNumber, value: iban.iban, latin: true },
     { label: strings.accountOwnerName, value: `${profile?.first_name ?? ''} ${profile?.last_name ?? ''}` },
     { label: strings.fee, value: addComma(tomanFee(amount, rule).fee, WALLET_PLACES) + unit },

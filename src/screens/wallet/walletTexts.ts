@@ -6,6 +6,8 @@ export const walletTexts = {
   depositMinimumTail: 'می\u200cباشد',
   memoWarning: 'توجه فرمایید که واریز بدون درج کد MEMO باعث از دست رفتن موجودی می\u200cشود',
   memoLabel: 'MEMO',
+  addressHasBlanks: 'آدرس کیف پول نباید فاصله یا چند سطر داشته باشد',
+  memoHasBlanks: 'کد MEMO نباید فاصله یا چند سطر داشته باشد',
   network: 'شبکه',
   memoBox: (memo: string) => `MEMO : ${memo}`,
   depositClosed: (network: string) => `در حال حاظر امکان واریز در شبکه ${network} وجود ندارد`,

@@ -1,0 +1,5 @@
+// Texts of the verification screens that the shared text table does not hold.
+
+export const verificationTexts = {
+  pickNotImage: 'فایل انتخاب شده تصویر نیست؛ لطفا یک عکس انتخاب کنید',
+} as const;
