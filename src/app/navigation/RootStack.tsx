@@ -17,12 +17,12 @@ import { MyOrdersScreen } from '../../screens/orders/MyOrdersScreen';
 import { SellTradesHistoryScreen } from '../../screens/orders/SellTradesHistoryScreen';
 import { SettingScreen } from '../../screens/settings/SettingScreen';
 import { TradesScreen } from '../../screens/trade/TradesScreen';
+import { AuthenticationScreen } from '../../screens/verification/AuthenticationScreen';
 import { SplashScreen } from '../splash/SplashScreen';
 import { mainScreenOptions, stackScreenOptions } from './cardTransition';
 import { MainTabs } from './MainTabs';
 import {
   AddTicketScreen,
-  AuthenticationScreen,
   ChartScreen,
   EditAccountScreen,
   GuideScreen,

@@ -8,5 +8,4 @@ export { AddTicketScreen } from '../../screens/support/AddTicketScreen';
 export { SupportInfoScreen } from '../../screens/support/SupportInfoScreen';
 export { SupportScreen } from '../../screens/support/SupportScreen';
 export { ChartScreen } from '../../screens/trade/ChartScreen';
-export { AuthenticationScreen } from '../../screens/verification/AuthenticationScreen';
 export { QrScannerScreen } from '../../screens/wallet/QrScannerScreen';

@@ -1,8 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
 // Screens a visit seldom opens, each in a chunk of its own that the page asks for from its own origin when
-// the screen is first pushed: the start downloads and compiles none of them (the QR reader, the province
-// list and the verification steps among them).
+// the screen is first pushed: the start downloads and compiles none of them (the QR reader among them).
 function later<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   const Screen = lazy(async () => ({ default: await load() }));
   return function LaterScreen(props: P) {
@@ -22,5 +21,4 @@ export const AddTicketScreen = later(() => import('../../screens/support/AddTick
 export const SupportInfoScreen = later(() => import('../../screens/support/SupportInfoScreen').then((m) => m.SupportInfoScreen));
 export const SupportScreen = later(() => import('../../screens/support/SupportScreen').then((m) => m.SupportScreen));
 export const ChartScreen = later(() => import('../../screens/trade/ChartScreen').then((m) => m.ChartScreen));
-export const AuthenticationScreen = later(() => import('../../screens/verification/AuthenticationScreen').then((m) => m.AuthenticationScreen));
 export const QrScannerScreen = later(() => import('../../screens/wallet/QrScannerScreen').then((m) => m.QrScannerScreen));
