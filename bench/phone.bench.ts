@@ -76,7 +76,7 @@ interface Start {
   loginFocusable: number;
 }
 
-/** A first visit at 4×: the main bundle's evaluation (from the browser's own trace) and the login field focusable. */
+/** A first visit at 4×: the evaluation of the scripts the page names (from the browser's own trace) and the login field focusable. */
 async function coldStart(browser: Browser, exchange: TestExchange): Promise<Start> {
   const context = await browser.newContext({ viewport });
   try {
@@ -94,11 +94,11 @@ async function coldStart(browser: Browser, exchange: TestExchange): Promise<Star
     await cdp.send('Tracing.end');
     await done;
     guard.check();
-    const main = mainScript();
+    const initial = initialScripts();
     const evaluation = events
-      .filter((e) => e.name === 'EvaluateScript' && (e.args?.data?.url ?? '').endsWith(main))
+      .filter((e) => e.name === 'EvaluateScript' && initial.some((src) => (e.args?.data?.url ?? '').endsWith(src)))
       .reduce((sum, e) => sum + (e.dur ?? 0) / 1000, 0);
-    if (evaluation === 0 || marks.loginFocusable === undefined) throw new Error('the start left no evaluation of the main script or no login field');
+    if (evaluation === 0 || marks.loginFocusable === undefined) throw new Error('the start left no evaluation of its scripts or no login field');
     return { evaluation, loginFocusable: marks.loginFocusable };
   } finally {
     await context.close();
@@ -108,13 +108,9 @@ async function coldStart(browser: Browser, exchange: TestExchange): Promise<Star
 /** The scripts the export's page names itself: what a first visit must download before the app runs. */
 function initialScripts(): string[] {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]);
-}
-
-function mainScript(): string {
-  const [main] = initialScripts();
-  if (main === undefined) throw new Error('dist/index.html names no script');
-  return main;
+  const scripts = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]);
+  if (scripts.length === 0) throw new Error('dist/index.html names no script');
+  return scripts;
 }
 
 /** Swipes the market list from its toman page towards the Tether page at 4×: did only the list move? */
@@ -147,7 +143,7 @@ async function main(): Promise<void> {
   try {
     const starts: Start[] = [];
     for (let run = 0; run < 5; run += 1) starts.push(await coldStart(browser, exchange));
-    report(`web main bundle evaluation at ${slow}× (median of 5)`, median(starts.map((s) => s.evaluation)), 'ms');
+    report(`web initial scripts' evaluation at ${slow}× (median of 5)`, median(starts.map((s) => s.evaluation)), 'ms');
     report(`web login field focusable at ${slow}× (median of 5)`, median(starts.map((s) => s.loginFocusable)), 'ms');
     for (const [screen, rate] of [['trade', 1], ['trade', slow], ['market TMN', slow], ['market USDT', slow]] as const) {
       const figures: number[] = [];
