@@ -34,8 +34,11 @@ export async function launchBrowser(extraArgs: readonly string[] = []): Promise<
 }
 
 export interface PageGuard {
-  /** Throws when the page logged an error, threw, or asked a host other than 127.0.0.1. */
-  check(): void;
+  /**
+   * Throws when the page logged an error, threw, or asked a host other than 127.0.0.1; faults matching
+   * `expected` (the browser's own report of a refusal the test caused) are let through.
+   */
+  check(expected?: RegExp): void;
 }
 
 /**
@@ -56,8 +59,9 @@ export async function guardPage(page: Page): Promise<PageGuard> {
     return route.abort();
   });
   return {
-    check() {
-      if (faults.length > 0) throw new Error(faults.join('\n'));
+    check(expected) {
+      const left = expected === undefined ? faults : faults.filter((fault) => !expected.test(fault));
+      if (left.length > 0) throw new Error(left.join('\n'));
     },
   };
 }

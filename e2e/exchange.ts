@@ -2,6 +2,9 @@ import { join } from 'node:path';
 import { startExchange, type RunningExchange } from '../sandbox/exchange';
 import type { ExchangeState } from '../sandbox/state';
 
+/** The paged lists a record can be added at the head of. */
+export type HeadList = 'moneyDeposit' | 'cryptoDeposit' | 'moneyWithdrawal' | 'cryptoWithdrawal' | 'trade' | 'ticket' | 'notification' | 'login';
+
 /**
  * The local exchange as the browser tests use it: the app's default origins, test mode, and no simulated
  * traders unless `tickMs` asks for them.
@@ -19,11 +22,17 @@ export interface TestExchange {
   failNext(path: string, status: number): Promise<void>;
   /** The next request to `path` is answered with `result`, changing nothing on the exchange. */
   replyNext(path: string, result: unknown): Promise<void>;
+  /** A record added at the head of one of a user's paged lists, as if it had just happened; resolves to it. */
+  addAtHead(mobile: string, list: HeadList, symbol?: string): Promise<Record<string, unknown>>;
   /** A coin arriving on chain at a deposit address. */
   chainDeposit(deposit: { address: string; memo?: string; amount: string }): Promise<void>;
   reset(): Promise<void>;
   /** Cuts every socket connection; the clients reconnect by themselves. */
   dropSockets(): void;
+  /** Cuts every socket off and refuses them until called with false, as a lost network would. */
+  cutOffSockets(down: boolean): void;
+  /** How many socket connections the exchange has taken. */
+  socketConnections(): number;
   /** The exchange's own state, for a benchmark that drives the public channels itself. */
   state(): ExchangeState;
   close(): Promise<void>;
@@ -60,9 +69,16 @@ export async function startTestExchange({ tickMs = 0 } = {}): Promise<TestExchan
     push: (mobile, event, data) => post('/__test/push', { mobile_number: mobile, event, data }),
     failNext: (path, status) => post('/__test/fail', { path, status }),
     replyNext: (path, result) => post('/__test/reply', { path, result }),
+    async addAtHead(mobile, list, symbol) {
+      const res = await fetch(running.apiOrigin + '/__test/head', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ mobile_number: mobile, list, symbol }) });
+      if (!res.ok) throw new Error(`/__test/head ${list}: ${res.status}`);
+      return ((await res.json()) as { result: Record<string, unknown> }).result;
+    },
     chainDeposit: (deposit) => post('/__test/chain-deposit', deposit),
     reset: () => post('/__test/reset', {}),
     dropSockets: () => running.dropSockets(),
+    cutOffSockets: (down) => running.cutOffSockets(down),
+    socketConnections: () => running.socketConnections(),
     state: () => running.state(),
     close: () => running.close(),
   };

@@ -1,12 +1,27 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { storedAvatar } from '../sandbox/avatars';
 import { browserTestBed, confirmCode, signInDemo, watchPage } from './flows';
 import { onTab } from './homeFlows';
 import { screenshot } from './screenshots';
 import { banner } from './walletFlows';
 
 /** The demo account signed in on a fresh context, on the home tab. */
+/** The pixel size a JPEG's frame header gives. */
+function jpegSize(bytes: Buffer): { width: number; height: number } | null {
+  let at = 2;
+  while (at + 9 < bytes.length && bytes[at] === 0xff) {
+    const marker = bytes[at + 1];
+    // Start-of-frame markers, the baseline and progressive kinds among them (not DHT, JPG or DAC).
+    if (marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc) {
+      return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
+    }
+    at += 2 + bytes.readUInt16BE(at + 2);
+  }
+  return null;
+}
+
 async function signedIn(bed: ReturnType<typeof browserTestBed>) {
   const opened = await bed.openLogin();
   const asked: string[] = [];
@@ -99,28 +114,43 @@ describe('home and account tabs', () => {
     await context.close();
   });
 
-  it('an avatar picked through the file chooser is shown, and comes back from the exchange after a reload', async () => {
+  it('an avatar picked through the file chooser goes up cut square at 600 × 600, is shown, and comes back after a reload', async () => {
     const { page, context, guard } = await signedIn(bed);
     await onTab(page, 'account');
     const avatar = page.getByTestId('account_avatar').locator('img');
     await avatar.waitFor({ state: 'attached' });
     const before = await avatar.getAttribute('src');
+    // A wide photo, as a phone takes one.
+    const photo = await page.evaluate(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 1500;
+      canvas.height = 1000;
+      const drawing = canvas.getContext('2d');
+      if (drawing) {
+        drawing.fillStyle = '#3366cc';
+        drawing.fillRect(0, 0, 1500, 1000);
+      }
+      return canvas.toDataURL('image/png').split(',')[1];
+    });
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('avatar_edit').click();
-    const png = Buffer.from(
-      'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4nGP8z8Dwn4GBgYGJAQoAAB8MAQF6mY6ZAAAAAElFTkSuQmCC',
-      'base64',
-    );
     const uploaded = page.waitForResponse((response) => response.url().endsWith('/v1/account/profile/upload-avatar') && response.ok());
-    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(photo, 'base64') });
     await uploaded;
     const picked = await avatar.getAttribute('src');
     assert.notEqual(picked, before);
+
+    const state = bed.exchange.state();
+    const stored = storedAvatar(state, String(state.accounts.byMobile(bed.exchange.demoMobile)?.profile.avatar));
+    assert.ok(stored, 'the exchange kept no picture');
+    assert.equal(stored.type, 'image/jpeg');
+    assert.deepEqual(jpegSize(stored.bytes), { width: 600, height: 600 });
+
     await reload(page);
     await onTab(page, 'account');
     await page.waitForFunction(
       (base64) => document.querySelector('[data-testid="account_avatar"] img')?.getAttribute('src') === 'data:image;base64,' + base64,
-      png.toString('base64'),
+      stored.bytes.toString('base64'),
     );
     await screenshot(page, 'account-avatar');
     guard.check();

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { strings } from '../src/texts/strings';
+import { profileView } from '../sandbox/profileRules';
 import { browserTestBed, signInDemo, viewport, type Opened } from './flows';
 import { screenshot } from './screenshots';
 
@@ -45,10 +46,13 @@ describe('the navigation shell in the browser', () => {
     const { context, page, guard } = await openMain();
     const bar = page.getByTestId('main_tab_bar');
     const barColour = () => bar.evaluate((el) => getComputedStyle(el).backgroundColor);
-    // The section colour of each palette; the profile pushed on the private channel carries the choice.
+    // The section colour of each palette; the whole profile pushed on the private channel carries the choice.
+    const demo = bed.exchange.state().accounts.byMobile(bed.exchange.demoMobile);
+    assert.ok(demo);
+    const whole = profileView(demo.profile, demo.inviteCode);
     for (const [theme, colour] of [['light', 'rgb(233, 236, 239)'], ['dark', 'rgb(24, 27, 30)']] as const) {
       for (let attempt = 0; attempt < 20 && (await barColour()) !== colour; attempt += 1) {
-        await bed.exchange.push(bed.exchange.demoMobile, 'profileUpdated', { message: { email: 'demo@zelmar.test', settings: { theme } } });
+        await bed.exchange.push(bed.exchange.demoMobile, 'profileUpdated', { message: { ...whole, settings: { ...whole.settings, theme } } });
         await page.waitForTimeout(250);
       }
       assert.equal(await barColour(), colour, `the bar did not turn ${theme}`);

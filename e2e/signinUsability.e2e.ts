@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
+import { profileView } from '../sandbox/profileRules';
 import { strings } from '../src/texts/strings';
 import { browserTestBed, confirmCode, openSignedIn, viewport, type Viewport } from './flows';
 import { screenshot } from './screenshots';
@@ -148,7 +149,10 @@ describe('the sign-in screens on small phones, for readers and for the keyboard'
     await scrollTo(page, size, 'confirmation_login_button');
     await screenshot(page, 'usability-confirmation-light-320x568');
     // The sign-in screens keep the light theme whatever the account chose; the frame around them follows it.
-    await bed.exchange.push(bed.exchange.demoMobile, 'profileUpdated', { message: { email: 'demo@zelmar.test', settings: { theme: 'dark' } } });
+    const demo = bed.exchange.state().accounts.byMobile(bed.exchange.demoMobile);
+    assert.ok(demo);
+    const whole = profileView(demo.profile, demo.inviteCode);
+    await bed.exchange.push(bed.exchange.demoMobile, 'profileUpdated', { message: { ...whole, settings: { ...whole.settings, theme: 'dark' } } });
     await page.waitForTimeout(500);
     await screenshot(page, 'usability-confirmation-dark-320x568');
     // Typed key by key at full speed: no digit may be lost to the field's echo of the one before.

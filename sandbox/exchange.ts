@@ -14,6 +14,7 @@ import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { marketRoutes } from './routes/market';
 import { noticeRoutes } from './routes/notices';
+import { headTestRoutes } from './routes/headTest';
 import { noticeTestRoutes } from './routes/noticeTest';
 import { profileRoutes } from './routes/profile';
 import { Reviewer } from './review';
@@ -49,6 +50,10 @@ export interface RunningExchange {
   state(): ExchangeState;
   /** Cuts every socket's connection, as a network drop would; the clients reconnect by themselves. */
   dropSockets(): void;
+  /** Cuts every socket off and refuses them until called with false; the clients then reconnect by themselves. */
+  cutOffSockets(down: boolean): void;
+  /** How many socket connections the exchange has taken. */
+  socketConnections(): number;
   close(): Promise<void>;
 }
 
@@ -140,6 +145,7 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
   });
   if (ctx.testMode) testRoutes(api, ctx, failures, replies, reviewer);
   if (ctx.testMode) noticeTestRoutes(api, ctx);
+  if (ctx.testMode) headTestRoutes(api, ctx);
   await api.listen({ port: apiPort, host: '127.0.0.1' });
   const apiOrigin = `http://127.0.0.1:${(api.server.address() as AddressInfo).port}`;
 
@@ -153,6 +159,8 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
     demoPassword,
     state: () => ctx.state,
     dropSockets: () => hub.dropConnections(),
+    cutOffSockets: (down) => hub.cutOff(down),
+    socketConnections: () => hub.connections,
     async close() {
       if (timer) clearInterval(timer);
       reviewer.clear();

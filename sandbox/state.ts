@@ -115,6 +115,11 @@ export class ExchangeState {
     return this.ownTrades.get(owner) ?? [];
   }
 
+  /** Puts a trade at the head of an account's own trades without a fill behind it (a test path's). */
+  prependOwnTrade(owner: string, view: AccountTradeView): void {
+    this.ownTrades.set(owner, [view, ...this.accountTrades(owner)]);
+  }
+
   balancesView(owner: string): Record<string, BalanceView> {
     const out: Record<string, BalanceView> = {};
     for (const asset of this.assetCodes()) {

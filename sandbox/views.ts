@@ -24,7 +24,7 @@ export interface PublicTradeView extends PublicTrade {
   quantity: string;
 }
 
-/** An account's own trade; `id` is the exchange's own and not read by the client. */
+/** An account's own trade, with the exchange's own number, by which the client tells trades apart. */
 export interface AccountTradeView extends AccountTrade {
   id: number;
 }

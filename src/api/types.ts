@@ -96,6 +96,8 @@ export interface AccountTrade {
   feeAsset: string;
   feeCoefficient: NumberLike;
   timestamp: NumberLike;
+  /** The exchange's own number of the trade, when it sends one: what names it in a list. */
+  id?: NumberLike;
 }
 
 export interface Order {

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { uploadTimeoutMs } from './http';
 import { apiGatewayUrl, url } from './url';
 import type { RequestDescription } from './url/request';
 
@@ -134,10 +135,12 @@ describe('the catalogue', () => {
     const extras = Object.keys(description).filter((key) => !['url', 'method', 'data'].includes(key));
     const expectedExtras: Record<string, string[]> = {
       'account.profile.getAvatar': ['responseType'],
-      'account.profile.changeAvatar': ['onUploadProgress'],
-      'account.profile.uploadVerifyImage': ['onUploadProgress'],
+      'account.profile.changeAvatar': ['onUploadProgress', 'timeout'],
+      'account.profile.uploadVerifyImage': ['onUploadProgress', 'timeout'],
     };
     expect(extras).toEqual(expectedExtras[name] ?? []);
+    // An upload gets minutes where every other request has the client's 30 s.
+    if (extras.includes('timeout')) expect(description.timeout).toBe(uploadTimeoutMs);
   });
 });
 

@@ -8,6 +8,7 @@ import { onAppMount } from '../realtime/onAppMount';
 import { useAppFonts } from '../theme/fonts';
 import { usePalette } from '../theme/useTheme';
 import { ErrorBoundary } from './ErrorBoundary';
+import { refreshLiveSession } from './foreground/refreshOnForeground';
 import { useForegroundRefresh } from './foreground/useForegroundRefresh';
 import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationService';
@@ -20,7 +21,8 @@ const statusBarColour = '#181b1e';
 export function App() {
   const fontsReady = useAppFonts();
   const palette = usePalette();
-  useEffect(() => onAppMount(), []);
+  // A reconnect after a drop reloads what the pushes missed, as a return to the foreground does.
+  useEffect(() => onAppMount({ onReconnect: () => void refreshLiveSession() }), []);
   useForegroundRefresh();
   const frame = { flex: 1, backgroundColor: palette.section };
   // Until the fonts are in, text would be drawn in the wrong face and jump: only the background shows.

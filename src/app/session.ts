@@ -14,6 +14,7 @@ import {
 } from '../state/profileAtoms';
 import { appStore } from '../state/store';
 import { clearAccount, getKey } from '../storage/deviceStorage';
+import { initialPagedList } from '../utils/pagedList';
 import { reset } from './navigation/navigationService';
 import { nextSessionGeneration } from './sessionGeneration';
 import type { RootStackParamList } from './navigation/routes';
@@ -26,7 +27,7 @@ function forgetUser(keepToken: boolean): void {
   appStore.set(userInfoState, null);
   appStore.set(balancesState, {});
   appStore.set(myOrdersState, []);
-  appStore.set(myTradesState, []);
+  appStore.set(myTradesState, initialPagedList());
   appStore.set(feeState, null);
   appStore.set(ibansState, []);
   appStore.set(cardNumbersState, []);

@@ -19,6 +19,7 @@ import { AuthFrame } from './AuthFrame';
 import { confirmationTypes, readResetToken } from './confirmationTypes';
 import { useSingleFlight } from '../utils/singleFlight';
 import { useCountdown } from '../utils/useCountdown';
+import { controlA11y } from '../utils/controlA11y';
 
 export type ConfirmationScreenProps = StackScreenProps<RootStackParamList, 'confirmation'>;
 
@@ -127,7 +128,7 @@ export function ConfirmationScreen({ navigation, route }: ConfirmationScreenProp
           </AppText>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityState={{ disabled: !canResend }}
+            {...controlA11y({ disabled: !canResend })}
             testID="confirmation_resend_button"
             onPress={() => {
               if (canResend) void resendCode(true);

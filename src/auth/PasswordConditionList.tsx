@@ -6,6 +6,7 @@ import { colors_light } from '../theme/colors';
 import { icons } from '../theme/icons';
 import { useComponentStyles } from '../theme/useTheme';
 import type { PasswordConditions } from './passwordRules';
+import { controlA11y } from '../utils/controlA11y';
 
 export interface PasswordConditionListProps {
   met: PasswordConditions;
@@ -48,7 +49,7 @@ export function PasswordConditionList({ met, look }: PasswordConditionListProps)
             focusable={false}
             accessibilityRole="checkbox"
             accessibilityLabel={text}
-            accessibilityState={{ checked: isMet }}
+            {...controlA11y({ checked: isMet })}
           >
             <AppText appTheme="light" style={[sheet.passCondition, textColour]}>
               {text}

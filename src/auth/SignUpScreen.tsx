@@ -23,6 +23,7 @@ import { signUpWarning } from './signUpValidity';
 import { cleanExternalText } from '../utils/cleanText';
 import { useBusySubmit } from '../utils/useBusySubmit';
 import { useKeepSession } from './useKeepSession';
+import { controlA11y } from '../utils/controlA11y';
 
 export type SignUpScreenProps = StackScreenProps<RootStackParamList, 'signUp'>;
 
@@ -87,7 +88,7 @@ export function SignUpScreen({ navigation }: SignUpScreenProps) {
         <Pressable
           accessibilityRole="checkbox"
           accessibilityLabel={termsSentence}
-          accessibilityState={{ checked: termsAccepted }}
+          {...controlA11y({ checked: termsAccepted })}
           testID="signup_terms_checkbox"
           onPress={() => setTermsAccepted((held) => !held)}
           style={[styles.box, termsAccepted && styles.boxTicked]}

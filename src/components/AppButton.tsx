@@ -1,8 +1,11 @@
+import { useId } from 'react';
 import { ActivityIndicator, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { useComponentStyles } from '../theme/useTheme';
 import { AppText } from './AppText';
+import { HintNote } from './HintNote';
+import { controlA11y } from '../utils/controlA11y';
 
 export interface AppButtonProps {
   text: string;
@@ -23,13 +26,14 @@ const loadingBox: ViewStyle = { backgroundColor: 'transparent' };
 
 export function AppButton({ text, isbold, style, textStyle, onPress, testID, loading, disabled, accessibilityHint }: AppButtonProps) {
   const sheet = useComponentStyles();
+  const noteId = useId();
+  const hint = accessibilityHint === undefined ? undefined : { text: accessibilityHint, noteId };
   return (
     <TouchableOpacity
       accessibilityRole="button"
       // The spinner replaces the text on screen, not the button's name.
       accessibilityLabel={text}
-      accessibilityHint={accessibilityHint}
-      accessibilityState={{ busy: !!loading, disabled: !!disabled }}
+      {...controlA11y({ busy: !!loading, disabled: !!disabled }, hint)}
       disabled={disabled}
       testID={testID}
       onPress={onPress}
@@ -42,6 +46,7 @@ export function AppButton({ text, isbold, style, textStyle, onPress, testID, loa
           {text}
         </AppText>
       )}
+      <HintNote id={noteId} text={accessibilityHint} />
     </TouchableOpacity>
   );
 }

@@ -1,6 +1,7 @@
 import { Switch } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { controlA11y } from '../utils/controlA11y';
 
 export interface AppSwitchProps {
   /** The accessible name: what the switch turns on. */
@@ -15,9 +16,10 @@ export interface AppSwitchProps {
 export function AppSwitch({ label, value, onValueChange, testID, disabled }: AppSwitchProps) {
   return (
     <Switch
+      // The switch gives itself the switch role; the browser build puts it on its own checkbox, and the
+      // same role on the wrapper too would make a second, unnamed switch and Tab stop.
       accessibilityLabel={label}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: value, disabled }}
+      {...controlA11y({ checked: value, disabled })}
       testID={testID}
       value={value}
       disabled={disabled}

@@ -1,8 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useComponentStyles } from '../theme/useTheme';
 import { AppModal } from './AppModal';
+import { Backdrop } from './Backdrop';
 import { strings } from '../texts/strings';
 import { AppText } from './AppText';
 import { IconButton } from './IconButton';
@@ -40,7 +41,7 @@ export function BottomSheet({ show, onClose, title, style, children }: BottomShe
   return (
     <AppModal visible={visible} onClose={close}>
       <View style={[sheet.modalAbsolute, styles.bottom, style]}>
-        <Pressable testID="bottom_sheet_backdrop" style={StyleSheet.absoluteFill} onPress={close} />
+        <Backdrop testID="bottom_sheet_backdrop" onPress={close} />
         <View testID="bottom_sheet_content" style={sheet.modalBottomContent}>
           <View style={sheet.BottomModalToolbar}>
             <AppText isbold style={titleStyle}>

@@ -6,6 +6,7 @@ import { usePalette } from '../theme/useTheme';
 import { slotsOfDay, type CallChoice } from '../utils/callBooking';
 import { AppText } from './AppText';
 import { WaveIndicator } from './WaveIndicator';
+import { controlA11y } from '../utils/controlA11y';
 
 export interface CallSlotPickerProps {
   choice: CallChoice;
@@ -34,7 +35,7 @@ export function CallSlotPicker({ choice, onSelectDay, onChoose, loading }: CallS
               key={day}
               accessibilityRole="tab"
               accessibilityLabel={day}
-              accessibilityState={{ selected }}
+              {...controlA11y({ selected })}
               onPress={() => onSelectDay(day)}
               style={[styles.day, { width: width * 0.3, borderBottomColor: selected ? colors.red : palette.disable }]}
             >
@@ -52,7 +53,7 @@ export function CallSlotPicker({ choice, onSelectDay, onChoose, loading }: CallS
               key={String(slot.id)}
               accessibilityRole="radio"
               accessibilityLabel={slot.time}
-              accessibilityState={{ checked: chosen }}
+              {...controlA11y({ checked: chosen })}
               testID={`call_slot_${slot.id}`}
               onPress={() => onChoose(String(slot.id))}
               style={[styles.cell, { width: width * 0.46, borderColor: chosen ? colors.red : palette.border }]}

@@ -4,6 +4,7 @@ import { AppText } from './AppText';
 import { strings } from '../texts/strings';
 import { usePalette } from '../theme/useTheme';
 import { parseTimer } from '../utils/timer';
+import { controlA11y } from '../utils/controlA11y';
 
 export interface CodeResendRowProps {
   seconds: number;
@@ -21,7 +22,7 @@ export function CodeResendRow({ seconds, onResend, testID = 'code' }: CodeResend
       <AppText testID={`${testID}_countdown`}>{parseTimer(seconds)}</AppText>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ disabled: !ready }}
+        {...controlA11y({ disabled: !ready })}
         testID={`${testID}_resend_button`}
         onPress={() => {
           if (ready) onResend();

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useComponentStyles, usePalette } from '../theme/useTheme';
 import { AppModal } from './AppModal';
+import { Backdrop } from './Backdrop';
 import { AppText } from './AppText';
 import { IconButton } from './IconButton';
 import { hasNotch } from './notch';
@@ -32,7 +33,7 @@ export function FullScreenModal({ show, onClose, title, containerStyle, isForced
   return (
     <AppModal visible={show} onClose={onClose}>
       <View style={[sheet.modalAbsolute, { backgroundColor: palette.background }]}>
-        <Pressable testID="full_screen_modal_backdrop" style={StyleSheet.absoluteFill} onPress={onClose} />
+        <Backdrop testID="full_screen_modal_backdrop" onPress={onClose} />
         <View
           testID="full_screen_modal_content"
           style={[sheet.modalFullContent, hasNotch(insets, Platform.OS) && notchedBox, containerStyle]}

@@ -4,6 +4,7 @@ import { strings } from '../texts/strings';
 import { flatIcon, themedIcon, type IconSetName } from '../theme/icons';
 import { useThemeName } from '../theme/useTheme';
 import { AppText } from './AppText';
+import { controlA11y } from '../utils/controlA11y';
 
 export interface IconButtonProps {
   /** Key of the picture in the chosen set (or among the flat pictures with `ignoreTheme`). */
@@ -20,12 +21,14 @@ export interface IconButtonProps {
   testID?: string;
   /** The button's name for screen readers; the caption names it when none is given. */
   accessibilityLabel?: string;
+  /** For a button that shows and hides a part beside it: whether that part is shown now. */
+  expanded?: boolean;
 }
 
 const captionStyle = { fontSize: 10 } as const;
 
 /** A picture button. A key the set lacks draws the button without a picture rather than failing. */
-export function IconButton({ icon, onPress, style, iconStyle, theme, ignoreTheme, text, testID, accessibilityLabel }: IconButtonProps) {
+export function IconButton({ icon, onPress, style, iconStyle, theme, ignoreTheme, text, testID, accessibilityLabel, expanded }: IconButtonProps) {
   const themeInForce = useThemeName();
   const Picture = ignoreTheme ? flatIcon(icon) : themedIcon(theme ?? themeInForce, icon);
   const caption = text ?? (icon === 'close' ? strings.close : undefined);
@@ -34,6 +37,7 @@ export function IconButton({ icon, onPress, style, iconStyle, theme, ignoreTheme
       activeOpacity={0.8}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? caption}
+      {...controlA11y({ expanded })}
       testID={testID}
       onPress={onPress}
       style={[{ alignItems: 'center', justifyContent: 'center' }, style]}

@@ -3,6 +3,7 @@ import { TouchableOpacity } from 'react-native';
 import { themedIcon } from '../theme/icons';
 import { useComponentStyles, useThemeName } from '../theme/useTheme';
 import { AppText } from './AppText';
+import { controlA11y } from '../utils/controlA11y';
 
 export interface KeypadButtonProps {
   /** The label, and the key's accessible name. */
@@ -25,7 +26,7 @@ export function KeypadButton({ text, onPress, isSymbol, icon, testID, disabled =
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={text}
-      aria-disabled={disabled}
+      {...controlA11y({ disabled })}
       disabled={disabled}
       testID={testID}
       onPress={onPress}

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useComponentStyles } from '../theme/useTheme';
 import { AppModal } from './AppModal';
+import { Backdrop } from './Backdrop';
 
 export interface PromptModalProps {
   show: boolean;
@@ -18,7 +19,7 @@ export function PromptModal({ show, onClose, style, children }: PromptModalProps
   return (
     <AppModal visible={show} onClose={onClose}>
       <View style={[sheet.modalAbsolute, styles.bottom, style]}>
-        <Pressable testID="prompt_modal_backdrop" style={StyleSheet.absoluteFill} onPress={onClose} />
+        <Backdrop testID="prompt_modal_backdrop" onPress={onClose} />
         <View testID="prompt_modal_content" style={sheet.modalPromptContent}>
           {children}
           <View style={{ height: height * 0.05 }} />

@@ -1,6 +1,8 @@
 export interface SiteWebViewProps {
   /** The page, under `origin`. */
   uri: string;
+  /** The frame's accessible name: the title of the screen that shows it, not its address. */
+  title: string;
   /** The only origin the view may show; a link elsewhere leaves through `onExternalLink`. */
   origin: string;
   onLoadEnd: () => void;

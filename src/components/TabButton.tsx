@@ -2,6 +2,7 @@ import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { useComponentStyles } from '../theme/useTheme';
 import { AppText } from './AppText';
+import { controlA11y } from '../utils/controlA11y';
 
 export interface TabButtonProps {
   text: string;
@@ -24,7 +25,7 @@ export function TabButton({ text, isActive, isEn, isbold, onPress, textStyle, ac
     <TouchableOpacity
       activeOpacity={1}
       accessibilityRole="tab"
-      accessibilityState={{ selected: !!isActive }}
+      {...controlA11y({ selected: !!isActive })}
       testID={testID}
       onPress={onPress}
       style={isActive ? [sheet.activeTab, activeStyle] : [sheet.tab, style]}

@@ -4,6 +4,7 @@ import type { ThemeName } from '../state/themeState';
 import { colors } from '../theme/colors';
 import { useComponentStyles } from '../theme/useTheme';
 import { WaveIndicator } from './WaveIndicator';
+import { controlA11y } from '../utils/controlA11y';
 
 export interface WaitingOverlayProps {
   waiting: boolean;
@@ -22,7 +23,7 @@ export function WaitingOverlay({ waiting, theme }: WaitingOverlayProps) {
       testID="waiting_overlay"
       style={sheet.waitingWrapper}
       onStartShouldSetResponder={claimTouch}
-      accessibilityState={{ busy: true }}
+      {...controlA11y({ busy: true })}
     >
       <WaveIndicator size={80} color={colors.red} />
     </View>

@@ -11,7 +11,7 @@ async function pickImage(): Promise<PickedImage | null> {
   const name = asset.fileName ?? 'temp.jpg';
   const type = asset.mimeType ?? 'image/jpeg';
   // The phone's networking reads a file part as {uri, type, name} and streams the file itself.
-  return { uri: asset.uri, name, type, width: asset.width, height: asset.height, part: { uri: asset.uri, type, name } };
+  return { uri: asset.uri, name, type, width: asset.width, height: asset.height, size: asset.fileSize ?? null, part: { uri: asset.uri, type, name } };
 }
 
 export const imagePicker = {

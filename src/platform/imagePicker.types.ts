@@ -5,6 +5,8 @@ export interface PickedImage {
   type: string;
   width: number;
   height: number;
+  /** The file's size in bytes, where the gallery tells it. */
+  size: number | null;
   /** What a multipart form carries for it: {uri, type, name} on the phone, the chosen file in a browser. */
   part: Blob | { uri: string; type: string; name: string };
 }

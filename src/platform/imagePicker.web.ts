@@ -19,7 +19,7 @@ async function pickImage(): Promise<PickedImage | null> {
   if (!type.startsWith('image/') || asset.type === 'video' || !(asset.width > 0 && asset.height > 0)) {
     throw new Error(`The chosen file is not a readable picture (${type || 'no type'}).`);
   }
-  return { uri: asset.uri, name, type, width: asset.width, height: asset.height, part: asset.file };
+  return { uri: asset.uri, name, type, width: asset.width, height: asset.height, size: asset.file.size, part: asset.file };
 }
 
 export const imagePicker = {

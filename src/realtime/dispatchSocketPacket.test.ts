@@ -15,8 +15,15 @@ const stream = 'stream-1';
 const level = { price: '10', quantity: '1', sum: '10' };
 const order = (clientOrderId: number | string, active = true) => ({ clientOrderId, symbol: 'BTCTMN', active }) as Order;
 const btc: Balance = { asset: 'BTC', value: '1', locked: '0', faName: 'بیت کوین', color: '#fa0', fiat: false };
-const profile = (theme?: string | null) => ({ email: 'a@b.c', settings: theme === undefined ? {} : { theme } }) as UserInfo;
+const profile = (theme?: string | null) => ({ email: 'a@b.c', status: { email: 'ACCEPTED' }, settings: theme === undefined ? {} : { theme } }) as unknown as UserInfo;
 const privately = (event: string, data?: unknown) => ['message', stream, data === undefined ? { event } : { event, data }];
+
+/** A record nested `levels` deep, far past any real one. */
+function deeply(levels: number): unknown {
+  let value: unknown = { a: 1 };
+  for (let i = 0; i < levels; i += 1) value = { a: value };
+  return value;
+}
 
 let store: Store;
 beforeEach(() => {
@@ -138,7 +145,7 @@ describe('dispatchSocketPacket: private events on the stream channel', () => {
     ['balanceUpdated merges known assets', privately('balanceUpdated', { BTC: { asset: 'BTC', value: '3', locked: '1', faName: 'b' }, ETH: { asset: 'ETH', value: '1' } }), (s: Store) => expect(s.get(balancesState)).toEqual({ BTC: { asset: 'BTC', value: '3', locked: '1', faName: 'b', color: '#fa0', fiat: false } })],
     ['feeUpdated merges keys', privately('feeUpdated', { default: { makerFeeRate: 1, takerFeeRate: 2 } }), (s: Store) => expect(s.get(feeState)).toEqual({ default: { makerFeeRate: 1, takerFeeRate: 2 } })],
     ['orderSaved adds an order', privately('orderSaved', order(1)), (s: Store) => expect(s.get(myOrdersState)).toEqual([order(1)])],
-    ['tradeCreated appends', privately('tradeCreated', { symbol: 'BTCTMN' }), (s: Store) => expect(s.get(myTradesState)).toEqual([{ symbol: 'BTCTMN' }])],
+    ['tradeCreated joins the selected market’s own trades', privately('tradeCreated', { symbol: 'BTCTMN' }), (s: Store) => expect(s.get(myTradesState).items).toEqual([{ symbol: 'BTCTMN' }])],
     ['ibanUpdated merges', privately('ibanUpdated', { message: { id: 1, iban: 'IR1', status: 'PENDING' } }), (s: Store) => expect(s.get(ibansState)).toEqual([{ id: 1, iban: 'IR1', status: 'PENDING' }])],
     ['profileMessageUpdated replaces', privately('profileMessageUpdated', { message: { email: { status: 'x', reasons: [] } } }), (s: Store) => expect(s.get(authorizationMessageState)).toEqual({ email: { status: 'x', reasons: [] } })],
     ['newMessage sets the ticket count', privately('newMessage', { message: { count: 4 } }), (s: Store) => expect(s.get(ticketCountState)).toBe(4)],
@@ -170,8 +177,8 @@ describe('dispatchSocketPacket: private events on the stream channel', () => {
     });
 
     it('a pushed profile keeps none of them, at any depth', () => {
-      dispatchSocketPacket(parsed('profileUpdated', '{"message":{"email":"a@b.c","constructor":1,"settings":{"__proto__":{"x":1},"prototype":2}}}'), store);
-      expect(store.get(userInfoState)).toStrictEqual({ email: 'a@b.c', settings: {} });
+      dispatchSocketPacket(parsed('profileUpdated', '{"message":{"email":"a@b.c","status":{},"constructor":1,"settings":{"__proto__":{"x":1},"prototype":2}}}'), store);
+      expect(store.get(userInfoState)).toStrictEqual({ email: 'a@b.c', status: {}, settings: {} });
     });
   });
 
@@ -215,16 +222,33 @@ describe('dispatchSocketPacket: packets of unexpected shape change nothing and n
     ['a private event without data', privately('balanceUpdated')],
     ['an order without an id', privately('orderSaved', { active: true })],
     ['a profile without message', privately('profileUpdated', {})],
+    ['a profile without its statuses', privately('profileUpdated', { message: { email: 'a@b.c', settings: { theme: 'dark' } } })],
+    ['a profile whose statuses are a text', privately('profileUpdated', { message: { email: 'a@b.c', status: 'ACCEPTED' } })],
     ['an IBAN without id', privately('ibanUpdated', { message: { iban: 'IR' } })],
     ['a ticket count that is not a number', privately('newMessage', { message: { count: 'many' } })],
     ['an announcement without text', privately('announcementSent', { message: { a: 1 } })],
     ['an inherited event name', privately('constructor', {})],
     ['an unknown event', privately('somethingElse', {})],
     ['a payload event that is not text', ['message', stream, { event: 5, data: {} }]],
+    ['a depth side nested 5,000 levels deep', ['x', 'BTCTMN@buyDepth', [deeply(5000)]]],
+    ['statistics nested 5,000 levels deep', ['x', 'BTCTMN@marketCap', { symbol: 'BTCTMN', lastPrice: deeply(5000) }]],
+    ['an order nested 5,000 levels deep', privately('orderSaved', { ...order(1), extra: deeply(5000) })],
+    ['a profile nested 5,000 levels deep', privately('profileUpdated', { message: { ...profile('dark'), settings: deeply(5000) } })],
   ])('%s', (_, packet) => {
     const before = snapshot(store);
     expect(() => dispatchSocketPacket(packet, store)).not.toThrow();
     flushMarketStats(store);
+    expect(snapshot(store)).toEqual(before);
+  });
+});
+
+describe('dispatchSocketPacket: a merge that fails drops its packet', () => {
+  it('a balance push whose merge throws changes nothing and does not throw', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const before = snapshot(store);
+    // A record whose own keys cannot be read: the merge's walk throws.
+    const hostile = new Proxy({}, { ownKeys: () => { throw new Error('unreadable'); } });
+    expect(() => dispatchSocketPacket(privately('balanceUpdated', hostile), store)).not.toThrow();
     expect(snapshot(store)).toEqual(before);
   });
 });

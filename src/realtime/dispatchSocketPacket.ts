@@ -13,9 +13,18 @@ import { isPrivateStreamLive } from './privateStream';
  * Statistics wait for the next batch merge (`flushMarketStats`); every other packet is merged at once.
  * Private events count only on the signed-in user's own stream channel, and only while a session is live.
  * Payloads lose every key that could change a copy's prototype. Nothing here throws on a packet of
- * unexpected shape: what cannot be read is skipped.
+ * unexpected shape: what cannot be read is skipped, and a packet that still fails a merge is dropped, since
+ * the socket's listener has no one to hand an error to.
  */
 export function dispatchSocketPacket(packet: unknown, store: AppStore = appStore): void {
+  try {
+    route(packet, store);
+  } catch (error) {
+    console.warn('socket packet dropped', error instanceof Error ? error.name : typeof error);
+  }
+}
+
+function route(packet: unknown, store: AppStore): void {
   if (!Array.isArray(packet)) return;
   const channel: unknown = packet[1];
   if (typeof channel !== 'string' || channel === '') return;

@@ -6,10 +6,10 @@ import type { Order } from '../api/types';
 import { buyOrderBooksState, marketsState, myOrdersState, socketState } from '../state/marketAtoms';
 import { appStatusState } from '../state/statusAtoms';
 import { saveKey } from '../storage/deviceStorage';
-import { subscribeChannel } from './channelRegistry';
+import { createChannelHolder, holdChannel, releaseChannel, subscribeChannel, unsubscribeChannel } from './channelRegistry';
 import { flushMarketStats } from './marketStatsBatch';
 import { onAppMount } from './onAppMount';
-import { startPrivateStream } from './privateStream';
+import { endPrivateStream, startPrivateStream } from './privateStream';
 
 const mockSecure = new Map<string, string>();
 jest.mock('expo-secure-store', () => ({
@@ -126,4 +126,36 @@ it('joins its channels on every connect, routes packets and survives malformed o
   cleanUp();
   cleanUp = undefined;
   await until(() => second.disconnected, 'the disconnect at unmount');
+}, 20000);
+
+it('after a reconnect joins exactly the channels held, none left while it was down, and asks once for the catch-up', async () => {
+  // What the test above left held.
+  endPrivateStream();
+  unsubscribeChannel('BTCTMN@marketCap');
+  unsubscribeChannel('BTCTMN@buyDepth');
+  const store = createStore();
+  // A sign-out that has left the stream but not yet cleared the stored key.
+  await saveKey(stream);
+  startPrivateStream(stream);
+  const panel = createChannelHolder();
+  holdChannel('ETHTMN@trade', panel);
+  const onReconnect = jest.fn();
+  const before = connections.length;
+  cleanUp = onAppMount({ origin, store, onReconnect });
+  await until(() => connections.length === before + 1 && joinedBy(connections[before]).length === 2, 'the first joins');
+  expect(onReconnect).not.toHaveBeenCalled();
+
+  const client = store.get(socketState);
+  if (client === null) throw new Error('no socket');
+  client.disconnect();
+  endPrivateStream();
+  releaseChannel('ETHTMN@trade', panel);
+  holdChannel('ETHTMN@sellDepth', panel);
+  client.connect();
+  await until(() => connections.length === before + 2 && joinedBy(connections[before + 1]).length > 0, 'the joins after reconnect');
+  // Long enough for a join that waits on the device store to have gone out.
+  await new Promise((resolve) => setTimeout(resolve, 150));
+  expect(joinedBy(connections[before + 1])).toEqual(['ETHTMN@sellDepth']);
+  expect(onReconnect).toHaveBeenCalledTimes(1);
+  releaseChannel('ETHTMN@sellDepth', panel);
 }, 20000);

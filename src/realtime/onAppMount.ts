@@ -12,6 +12,8 @@ export interface AppMountOptions {
   /** Where the socket connects; the site origin unless a test points it elsewhere. */
   origin?: string;
   store?: AppStore;
+  /** Runs on every reconnect after a drop, to load what the pushes missed meanwhile. */
+  onReconnect?: () => void;
 }
 
 function reportStoreName(): void {
@@ -24,12 +26,12 @@ function reportStoreName(): void {
 }
 
 /** Runs once when the root mounts; returns the clean-up for its unmount. */
-export function onAppMount({ origin = siteOrigin, store = appStore }: AppMountOptions = {}): () => void {
+export function onAppMount({ origin = siteOrigin, store = appStore, onReconnect }: AppMountOptions = {}): () => void {
   reportStoreName();
   void requestPushPermission();
   store.set(appStatusState, currentAppState());
   const stopAppState = onAppStateChange((state) => store.set(appStatusState, state));
-  const socket = connectSocket(origin, store);
+  const socket = connectSocket(origin, store, onReconnect);
   return () => {
     socket.disconnect();
     attachChannelSocket(null);

@@ -7,7 +7,6 @@ import type {
   Order,
   PrivateEventName,
   ThemeChoice,
-  UserInfo,
 } from '../api/types';
 import { appthemeState } from '../state/appthemeState';
 import { balanceRefreshState } from '../state/balanceSelectors';
@@ -17,6 +16,7 @@ import { cardNumberRefreshState, ibanRefreshState, notifictionRefreshState } fro
 import { successMessageState } from '../state/statusAtoms';
 import type { AppStore } from '../state/store';
 import { feeRefreshState, myOrderRefreshState, myTradeRefreshState } from '../state/tradeSelectors';
+import { readUserInfo } from '../utils/profileReply';
 
 type PrivateHandler = (store: AppStore, data: unknown) => void;
 
@@ -63,9 +63,9 @@ export const privateEvents: Readonly<Record<PrivateEventName, PrivateHandler>> =
     if (message !== null) store.set(cardNumberRefreshState, { message: message as unknown as BankCard });
   },
   profileUpdated: (store, data) => {
-    const profile = messageRecord(data);
+    const profile = readUserInfo(messageRecord(data));
     if (profile === null) return;
-    store.set(userInfoState, profile as unknown as UserInfo);
+    store.set(userInfoState, profile);
     const theme = isRecord(profile.settings) ? profile.settings.theme : undefined;
     if (typeof theme === 'string' && themeChoices.includes(theme)) store.set(appthemeState, theme as ThemeChoice);
   },

@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 import type { Socket } from 'socket.io-client';
 import type { AccountTrade, FeeInfo, Market, MarketMap, Order, OrderBookLevel, PublicTrade } from '../api/types';
+import { initialPagedList, type PagedListState } from '../utils/pagedList';
 import { placeholderMarket } from './placeholderMarket';
 
 /** Ask side of the selected market's book, in server order. */
@@ -18,7 +19,11 @@ marketsState.debugLabel = 'marketsState';
 export const myOrdersState = atom<readonly Order[]>([]);
 myOrdersState.debugLabel = 'myOrdersState';
 
-export const myTradesState = atom<readonly AccountTrade[]>([]);
+/**
+ * The user's own trades in the selected market, newest first, with the counters of the trade panel's pager:
+ * its pages, the pushes and the market snapshot all write here, each through the merges of the paged list.
+ */
+export const myTradesState = atom<PagedListState<AccountTrade>>(initialPagedList<AccountTrade>());
 myTradesState.debugLabel = 'myTradesState';
 
 /** Public trades of the selected market, newest first. */

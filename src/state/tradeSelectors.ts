@@ -6,7 +6,8 @@ import { mergeFee } from './merges/fee';
 import { feeWithLevel } from './merges/feeLevel';
 import { mergeMarketStats } from './merges/marketStats';
 import { prependTrade } from './merges/books';
-import { appendTrade, mergeOrder } from './merges/orders';
+import { mergeOrder } from './merges/orders';
+import { ownTradePushed } from './merges/ownTrades';
 import {
   buyOrderBooksState,
   feeState,
@@ -54,7 +55,7 @@ export const myOrderRefreshState = atom(null, (get, set, pushed: Order) =>
 myOrderRefreshState.debugLabel = 'myOrderRefreshState';
 
 export const myTradeRefreshState = atom(null, (get, set, pushed: AccountTrade) =>
-  set(myTradesState, appendTrade(get(myTradesState), pushed)),
+  set(myTradesState, ownTradePushed(get(myTradesState), pushed, get(selectedMarketState).symbol)),
 );
 myTradeRefreshState.debugLabel = 'myTradeRefreshState';
 

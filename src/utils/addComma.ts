@@ -1,11 +1,8 @@
-import { Decimal } from './decimal';
+import { Decimal, moneyNumeral as numeral } from './decimal';
 
 /** What a caller may hand over for display: a number, a decimal text (grouped or not) or a decimal. */
 export type DisplayValue = number | string | Decimal | null | undefined;
 
-// A full decimal numeral, exponent allowed. Checked before the decimal type sees a text, because it
-// would also read "0x1f" or "Infinity".
-const numeral = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?$/i;
 // What a user may be in the middle of typing: digits with or without commas, maybe a point.
 const typedNumeral = /^-?(?:\d[\d,]*)?(?:\.\d*)?$/;
 

@@ -9,14 +9,23 @@ export type Decimal = InstanceType<typeof Decimal>;
 
 const zero = new Decimal(0);
 
-// Plain decimal notation only: decimal.js also reads "NaN", "Infinity", hexadecimal, binary, octal and
-// exponents, any of which would turn a total into "NaN" or a wrong figure.
-const plainDecimal = /^[+-]?(?:\d+\.?\d*|\.\d+)$/;
+/**
+ * The one rule for money text: a decimal numeral, signed or not, with an exponent of at most three digits
+ * ("1e-7" is how a server's own number type writes a tiny amount, and must not read as 0). decimal.js also
+ * reads "NaN", "Infinity", hexadecimal, binary and octal, and an exponent of any size, which would turn a
+ * total into "NaN", a wrong figure or a text of millions of digits: checked before it sees a text.
+ */
+export const moneyNumeral = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d{1,3})?$/i;
+
+/** A server number or decimal text as a decimal, or null when it is missing or cannot be read. */
+export function readDecimal(value: unknown): Decimal | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? new Decimal(value) : null;
+  if (typeof value !== 'string') return null;
+  const text = value.replace(/,/g, '').trim();
+  return moneyNumeral.test(text) ? new Decimal(text) : null;
+}
 
 /** A server number or decimal text as a decimal; missing, empty or unreadable values read as 0. */
 export function decimalOf(value: unknown): Decimal {
-  if (typeof value === 'number') return Number.isFinite(value) ? new Decimal(value) : zero;
-  if (typeof value !== 'string') return zero;
-  const text = value.replace(/,/g, '').trim();
-  return plainDecimal.test(text) ? new Decimal(text) : zero;
+  return readDecimal(value) ?? zero;
 }

@@ -1,4 +1,11 @@
-import { ownData } from './ownRecord';
+import { maxDataDepth, ownData } from './ownRecord';
+
+/** `levels` records (or lists) each inside the next, the innermost holding a figure. */
+function nested(levels: number, list = false): unknown {
+  let value: unknown = '1';
+  for (let i = 0; i < levels; i += 1) value = list ? [value] : { a: value };
+  return value;
+}
 
 // Parsed as the wire delivers it: JSON.parse makes "__proto__" an own key, which a spread (compiled to
 // Object.assign) would turn into the copy's prototype.
@@ -27,5 +34,16 @@ describe('ownData', () => {
     expect(ownData(side)).toBe(side);
     expect(ownData('text')).toBe('text');
     expect(ownData(null)).toBeNull();
+  });
+
+  it.each([
+    ['records', false],
+    ['lists', true],
+  ])('keeps %s nested as deep as the bound and reads one level deeper as nothing, never throwing', (_, list) => {
+    const deepest = nested(maxDataDepth, list);
+    expect(ownData(deepest)).toBe(deepest);
+    expect(ownData(nested(maxDataDepth + 1, list))).toBeUndefined();
+    expect(() => ownData(nested(5000, list))).not.toThrow();
+    expect(ownData({ fine: 1, bad: nested(5000, list) })).toBeUndefined();
   });
 });

@@ -2,10 +2,17 @@ import type { AuthorizationMessage, UserInfo } from '../api/types';
 import { payloadOf } from '../app/splash/replyShape';
 import { isRecord } from '../state/merges/shape';
 
+/**
+ * A profile from the wire, by reply or by push alike, or null when it is no profile record: the screens read
+ * its statuses unguarded, so a record without them is no profile.
+ */
+export function readUserInfo(value: unknown): UserInfo | null {
+  return isRecord(value) && isRecord(value.status) ? (value as unknown as UserInfo) : null;
+}
+
 /** The profile a reply carries, or null when its payload is no profile record (one with its statuses). */
 export function profileOf(reply: unknown): UserInfo | null {
-  const payload = payloadOf(reply);
-  return isRecord(payload) && isRecord(payload.status) ? (payload as unknown as UserInfo) : null;
+  return readUserInfo(payloadOf(reply));
 }
 
 /** The rejection reasons a reply carries, or null when its payload is no record. */

@@ -82,6 +82,13 @@ export const seeAllAnnouncement = () => send<unknown>(() => account.announcement
 export const getFee = () => send<FeeInfo>(() => account.getFee());
 export const checkAppUpdate = () => send<AppInfo>(() => url.checkAppUpdate());
 
+/** The unseen announcements and tickets, as one load. */
+export const getUnseenCounts = () =>
+  sendAll<[PrivateAnnouncementsSummary, UnseenCount]>([
+    () => account.announcements.getAnnouncements(),
+    () => account.ticket.getUnseenCount(),
+  ]);
+
 /** Everything a signed-in session starts from, as one load. */
 export const userInitialData = () =>
   sendAll<

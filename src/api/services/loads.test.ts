@@ -2,7 +2,7 @@
 import type { ServerResponse } from 'node:http';
 
 import { replyJson, serveApiLocally } from '../testing/localServer';
-import { userInitialData } from './accountService';
+import { getUnseenCounts, userInitialData } from './accountService';
 import { getPublicData, getSelectedMarketData } from './marketService';
 
 const server = serveApiLocally();
@@ -56,6 +56,7 @@ describe('parallel loads', () => {
     ['userInitialData', userInitialData, initialPaths],
     ['getSelectedMarketData', () => getSelectedMarketData('ETH/TMN'), snapshotPaths],
     ['getPublicData', getPublicData, ['/v1/markets', '/v1/currencies']],
+    ['getUnseenCounts', getUnseenCounts, ['/v1/account/announcements/private', '/v1/account/tickets/unseen-count']],
   ])('%s sends its requests at once and gives the replies in its own order', async (_, load, paths) => {
     answerWhenAllArrived(paths.length);
     const replies = await load();

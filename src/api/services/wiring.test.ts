@@ -23,7 +23,7 @@ const modules = {
   walletService,
   withdrawalService,
 };
-const loads = ['accountService.userInitialData', 'marketService.getSelectedMarketData', 'marketService.getPublicData'];
+const loads = ['accountService.userInitialData', 'accountService.getUnseenCounts', 'marketService.getSelectedMarketData', 'marketService.getPublicData'];
 
 type Row = [name: string, args: unknown[], method: string, pathAndQuery: string];
 const b = { k: 'v' };

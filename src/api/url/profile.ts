@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { uploadTimeoutMs } from '../http';
 import type { CodeRequest, ProfileEdit, SettingsUpdate } from '../types';
 import { part, progressReporter, request, requestWithBody, type RequestDescription, type UploadProgress } from './request';
 
@@ -16,7 +17,7 @@ const email = {
 };
 
 function upload(path: string, form: UploadForm, progress: UploadProgress): RequestDescription<UploadForm> {
-  return { ...requestWithBody('post', path, form), onUploadProgress: progressReporter(progress) };
+  return { ...requestWithBody('post', path, form), onUploadProgress: progressReporter(progress), timeout: uploadTimeoutMs };
 }
 
 /** Profile, settings, pictures, verification messages and the mobile and e-mail changes. */

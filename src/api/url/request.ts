@@ -11,6 +11,8 @@ export interface RequestDescription<D = unknown> {
   data?: D;
   responseType?: 'blob' | 'arraybuffer';
   onUploadProgress?: (event: AxiosProgressEvent) => void;
+  /** In milliseconds, where the client's own limit is not the one. */
+  timeout?: number;
 }
 
 /** A value that goes into a path segment or a query. */

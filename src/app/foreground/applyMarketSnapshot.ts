@@ -9,8 +9,10 @@ import {
   selectedMarketState,
   sellOrderBooksState,
 } from '../../state/marketAtoms';
+import { ownTradeIdentity } from '../../state/merges/ownTrades';
 import { appStore } from '../../state/store';
 import { balancesState, currenciesState } from '../../state/walletAtoms';
+import { listReplaced } from '../../utils/pagedList';
 import { sessionGeneration } from '../sessionGeneration';
 import { readMarketSnapshot } from './marketSnapshot';
 
@@ -39,7 +41,7 @@ export async function applyMarketSnapshot(symbol: string): Promise<boolean> {
   appStore.set(sellOrderBooksState, writes.sellOrderBooks);
   appStore.set(lastTradesState, writes.lastTrades);
   appStore.set(myOrdersState, writes.myOrders);
-  appStore.set(myTradesState, writes.myTrades);
+  appStore.set(myTradesState, (held) => listReplaced(held, writes.myTrades, ownTradeIdentity));
   appStore.set(feeState, writes.fee);
   appStore.set(marketsState, writes.markets);
   appStore.set(currenciesState, writes.currencies);

@@ -11,7 +11,7 @@ import {
   sellOrderBooksState,
 } from '../../state/marketAtoms';
 import type { Order } from '../../api/types';
-import { userTokenState } from '../../state/profileAtoms';
+import { notifictionCountState, ticketCountState, userTokenState } from '../../state/profileAtoms';
 import { loginState } from '../../state/statusAtoms';
 import { appStore } from '../../state/store';
 import { balancesState } from '../../state/walletAtoms';
@@ -19,7 +19,7 @@ import { answerFrom, signedInAnswers, type Answer } from '../splash/testing/fake
 import { markets } from '../splash/testing/fixtures';
 import { endSession } from '../session';
 import { applyMarketSnapshot } from './applyMarketSnapshot';
-import { refreshOnForeground } from './refreshOnForeground';
+import { refreshLiveSession, refreshOnForeground } from './refreshOnForeground';
 import { useForegroundRefresh } from './useForegroundRefresh';
 
 // The stack as the navigation container would report it: the routes held and the one in front.
@@ -51,6 +51,8 @@ beforeEach(() => {
   appStore.set(myOrdersState, [otherMarketOrder]);
   appStore.set(marketsState, {});
   appStore.set(balancesState, {});
+  appStore.set(notifictionCountState, 0);
+  appStore.set(ticketCountState, 0);
 });
 
 function answer(change: Record<string, Answer> = {}) {
@@ -143,6 +145,36 @@ describe('refreshOnForeground', () => {
     const exchange = answer({ '/auth/two-step/show': twoStep });
     await expect(refreshOnForeground('background', 'active')).resolves.toBe(false);
     expect(exchange.asked()).toEqual(['/auth/two-step/show']);
+  });
+});
+
+describe('refreshLiveSession', () => {
+  it('reloads the selected market and the unseen counts that pushes would have changed', async () => {
+    answer();
+    await expect(refreshLiveSession()).resolves.toBe(true);
+    expect(snapshotWritten()).toBe(true);
+    expect(appStore.get(balancesState).BTC).toBeDefined();
+    expect([appStore.get(notifictionCountState), appStore.get(ticketCountState)]).toEqual([3, 2]);
+  });
+
+  it.each<[string, Record<string, Answer>]>([
+    ['a count cannot be read', { '/v1/account/tickets/unseen-count': [200, { result: { count: -1 } }] }],
+    ['a count request fails', { '/v1/account/announcements/private': [500, { message: 'down' }] }],
+  ])('keeps the counts held when %s, and still writes the snapshot', async (_, change) => {
+    answer(change);
+    await expect(refreshLiveSession()).resolves.toBe(true);
+    expect([appStore.get(notifictionCountState), appStore.get(ticketCountState)]).toEqual([0, 0]);
+  });
+
+  it('writes no counts of a user who signed out while they were in flight', async () => {
+    const exchange = answer();
+    exchange.hold(['/v1/account/tickets/unseen-count']);
+    const loading = refreshLiveSession();
+    await new Promise((resolve) => setTimeout(resolve, 80));
+    await endSession('login');
+    exchange.release();
+    await loading;
+    expect([appStore.get(notifictionCountState), appStore.get(ticketCountState)]).toEqual([0, 0]);
   });
 });
 

@@ -29,12 +29,18 @@ describe('readMarketSnapshot', () => {
       sellOrderBooks: [{ price: '101' }],
       lastTrades: [{ price: '100' }],
       myOrders: [{ clientOrderId: 9 }],
-      myTrades: [{ symbol: 'BTCTMN' }],
+      myTrades: { records: [{ symbol: 'BTCTMN' }] },
       fee: { default: { makerFeeRate: '0.002' } },
       currencies: { TMN: { precision: 0 } },
       balances: { TMN: { color: '#1c846a' }, BTC: { color: '#f7931a' } },
     });
     expect(Object.keys(writes?.markets ?? {})).toEqual(['ETHTMN', 'BTCTMN', 'BTCUSDT']);
+  });
+
+  it('keeps the paging record of the own trades, by which page 1 restarts the panel’s pager', () => {
+    const info = { per_page: 10, page: 1, count: 1, total_count: 31 };
+    const replies = payloads().map((payload, place) => (place === 3 ? { data: { result: payload, result_info: info } } : reply(payload)));
+    expect(readMarketSnapshot(replies)?.myTrades.info).toEqual(info);
   });
 
   it('leaves the balances without colour when the colours reply has no table', () => {

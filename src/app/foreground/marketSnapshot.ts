@@ -9,6 +9,7 @@ import type {
   PublicTrade,
 } from '../../api/types';
 import { lastTradesLimit } from '../../state/merges/books';
+import { readResultInfo, type Page } from '../../utils/pagedList';
 import { isRecord } from '../../state/merges/shape';
 import { colourBalances, readCoinColours } from '../splash/coinColours';
 import { fieldOf, keyedRecords, payloadOf, recordList } from '../splash/replyShape';
@@ -19,7 +20,8 @@ export interface MarketSnapshotWrites {
   sellOrderBooks: OrderBookLevel[];
   lastTrades: PublicTrade[];
   myOrders: Order[];
-  myTrades: AccountTrade[];
+  /** Page 1 of the own trades, with its paging record: it replaces the panel's list and restarts its pager. */
+  myTrades: Page<AccountTrade>;
   fee: FeeInfo;
   markets: MarketMap;
   currencies: CurrencyMap;
@@ -64,7 +66,7 @@ export function readMarketSnapshot(replies: readonly unknown[]): MarketSnapshotW
     // Newest first: the list keeps the same bound as the pushes that extend it.
     lastTrades: lastTrades.slice(0, lastTradesLimit) as unknown as PublicTrade[],
     myOrders: myOrders as unknown as Order[],
-    myTrades: myTrades as unknown as AccountTrade[],
+    myTrades: { records: myTrades as unknown as AccountTrade[], info: readResultInfo(fieldOf(isRecord(replies[3]) ? replies[3].data : undefined, 'result_info')) },
     fee: fee as unknown as FeeInfo,
     markets: markets as unknown as MarketMap,
     currencies: currencies as unknown as CurrencyMap,

@@ -6,6 +6,7 @@ import { AppText } from '../../components/AppText';
 import { notifictionCountState, ticketCountState } from '../../state/profileAtoms';
 import { themedIcon } from '../../theme/icons';
 import { useComponentStyles, usePalette } from '../../theme/useTheme';
+import { controlA11y } from '../../utils/controlA11y';
 
 // The bar runs in tab order from the left, `account` at the left edge and `home` at the right edge.
 const barRow = { flexDirection: 'row' } as const;
@@ -35,6 +36,7 @@ export function MainTabBar({ state, descriptors, navigation }: MaterialTopTabBar
             accessibilityRole="button"
             accessibilityLabel={label}
             aria-selected={focused}
+            {...controlA11y({ pressed: focused })}
             testID={`tab_${route.name}`}
             onPress={onPress}
             style={focused ? sheet.tabBarActive : sheet.tabBar}

@@ -11,6 +11,7 @@ import { WalletScreen } from '../../screens/wallet/WalletScreen';
 import { loginState } from '../../state/statusAtoms';
 import { strings } from '../../texts/strings';
 import { MainTabBar } from './MainTabBar';
+import { TabPage } from './TabPage';
 import type { MainTabParamList } from './routes';
 
 const Tabs = createMaterialTopTabNavigator<MainTabParamList>();
@@ -31,6 +32,7 @@ export function MainTabs() {
       tabBar={(props) => <MainTabBar {...props} />}
       initialLayout={{ width: Dimensions.get('window').width }}
       screenOptions={{ swipeEnabled: true, lazy: false }}
+      screenLayout={({ route, children }) => <TabPage name={route.name}>{children}</TabPage>}
     >
       <Tabs.Screen name="account" component={AccountScreen} options={{ title: strings.account }} />
       <Tabs.Screen name="wallet" component={WalletScreen} options={{ title: strings.wallet }} />

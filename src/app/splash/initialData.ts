@@ -1,6 +1,7 @@
 import type { BalanceMap, CurrencyMap, FeeInfo, Market, MarketMap, ThemeChoice, UserInfo } from '../../api/types';
 import { isRecord, ownEntry, readCount } from '../../state/merges/shape';
 import { placeholderMarket } from '../../state/placeholderMarket';
+import { readUserInfo } from '../../utils/profileReply';
 import { colourBalances, readCoinColours } from './coinColours';
 import { fieldOf, keyedRecords, payloadOf } from './replyShape';
 
@@ -24,7 +25,7 @@ const themeChoices: readonly string[] = ['auto', 'light', 'dark'];
 
 export const defaultSymbol = 'BTCTMN';
 
-function themeOf(profile: Record<string, unknown>): ThemeChoice | null {
+function themeOf(profile: UserInfo): ThemeChoice | null {
   const theme = fieldOf(profile.settings, 'theme');
   return typeof theme === 'string' && themeChoices.includes(theme) ? (theme as ThemeChoice) : null;
 }
@@ -48,6 +49,16 @@ export function marketCapChannels(markets: MarketMap): string[] {
     .map((symbol) => symbol + '@marketCap');
 }
 
+/** The unseen announcements and tickets, read from the payloads of their two replies; null when either is unreadable. */
+export function readUnseenCounts(
+  announcementsReply: unknown,
+  ticketsReply: unknown,
+): { notificationCount: number; ticketCount: number } | null {
+  const notificationCount = readCount(fieldOf(announcementsReply, 'unseen_count'));
+  const ticketCount = readCount(fieldOf(ticketsReply, 'count'));
+  return notificationCount === null || ticketCount === null ? null : { notificationCount, ticketCount };
+}
+
 /**
  * Reads the eight replies of the initial load (profile, balances, markets, currencies, fee, private
  * announcements, coin colours, unseen tickets). Any reply that cannot be read makes the whole load unreadable
@@ -58,26 +69,23 @@ export function readInitialData(replies: readonly unknown[], selectedSymbol: str
   const [profileReply, balancesReply, marketsReply, currenciesReply, feeReply, announcementsReply, coloursReply, ticketsReply] =
     replies.map(payloadOf);
 
-  if (!isRecord(profileReply) || !isRecord(feeReply)) return null;
+  const profile = readUserInfo(profileReply);
+  if (profile === null || !isRecord(feeReply)) return null;
   const balances = keyedRecords(fieldOf(balancesReply, 'balances'));
   const markets = keyedRecords(fieldOf(marketsReply, 'symbols')) as MarketMap | null;
   const currencies = keyedRecords(currenciesReply) as CurrencyMap | null;
-  const notificationCount = readCount(fieldOf(announcementsReply, 'unseen_count'));
-  const ticketCount = readCount(fieldOf(ticketsReply, 'count'));
-  if (balances === null || markets === null || currencies === null || notificationCount === null || ticketCount === null) {
-    return null;
-  }
+  const counts = readUnseenCounts(announcementsReply, ticketsReply);
+  if (balances === null || markets === null || currencies === null || counts === null) return null;
 
   return {
     balances: colourBalances(balances, readCoinColours(coloursReply)),
     currencies,
-    profile: profileReply as unknown as UserInfo,
-    theme: themeOf(profileReply),
+    profile,
+    theme: themeOf(profile),
     fee: feeReply as unknown as FeeInfo,
     markets,
     selectedMarket: pickSelectedMarket(markets, selectedSymbol),
-    notificationCount,
-    ticketCount,
+    ...counts,
     channels: marketCapChannels(markets),
   };
 }

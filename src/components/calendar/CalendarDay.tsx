@@ -4,6 +4,7 @@ import { AppText } from '../AppText';
 import type { CalendarStyles } from './calendarStyles';
 import { dayCellState, type DayCellInput } from './dayCell';
 import { jalaliDayOf, sameDay } from './jalaliMonth';
+import { controlA11y } from '../../utils/controlA11y';
 
 /** A style laid over the cells of one day. */
 export interface CustomDateStyle {
@@ -34,7 +35,7 @@ export function CalendarDay(props: CalendarDayProps) {
 
   if (state.disabled) {
     return (
-      <View style={styles.dayWrapper} accessibilityState={{ disabled: true }} accessibilityLabel={name} accessible>
+      <View style={styles.dayWrapper} {...controlA11y({ disabled: true })} accessibilityLabel={name} accessible>
         <AppText style={[textStyle, styles.disabledText]}>{day}</AppText>
       </View>
     );
@@ -84,7 +85,7 @@ export function CalendarDay(props: CalendarDayProps) {
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={name}
-        accessibilityState={{ selected: chosen, disabled: !enableDateChange }}
+        {...controlA11y({ pressed: chosen, disabled: !enableDateChange })}
         disabled={!enableDateChange}
         onPress={() => onPressDay(day)}
         style={buttonStyles}

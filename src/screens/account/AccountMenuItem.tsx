@@ -7,6 +7,7 @@ import { themedIcon } from '../../theme/icons';
 import { useComponentStyles, usePalette, useThemeName } from '../../theme/useTheme';
 import type { MenuRow } from '../../utils/menus';
 import { ThemeSwitch } from './ThemeSwitch';
+import { controlA11y } from '../../utils/controlA11y';
 
 export interface AccountMenuItemProps {
   index: number;
@@ -56,7 +57,7 @@ export function AccountMenuItem({ index, data, onPress, locked = false, themeRow
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={data.name}
-      accessibilityState={{ disabled: locked }}
+      {...controlA11y({ disabled: locked })}
       testID={`menu_item_${index}`}
       onPress={onPress}
       style={sheet.menuItemWraper}

@@ -19,6 +19,11 @@ describe('GuideScreen', () => {
     expect(screen.queryByTestId('waiting_overlay')).toBeNull();
   });
 
+  it('names the frame by the screen title, not by its address', () => {
+    show();
+    expect(page()).toHaveAccessibleName(strings.guide);
+  });
+
   it('says there is nothing to show when the page fails, under the toolbar', () => {
     show();
     fireEvent(page(), 'error');

@@ -27,6 +27,7 @@ export function GuideScreen({ navigation }: StackScreenProps<RootStackParamList,
           <SiteWebView
             testID="guide_page"
             uri={siteOrigin + '/help'}
+            title={strings.guide}
             origin={siteOrigin}
             onLoadEnd={() => setLoading(false)}
             onError={() => {

@@ -10,7 +10,8 @@ import { strings } from '../../texts/strings';
 import { colors } from '../../theme/colors';
 import { themedIcon } from '../../theme/icons';
 import { useComponentStyles, usePalette, useThemeName } from '../../theme/useTheme';
-import { readProfile } from './readProfile';
+import { controlA11y } from '../../utils/controlA11y';
+import { readUserInfo } from '../../utils/profileReply';
 
 /** The theme takes effect at once; the server keeps the choice, and a failed save changes nothing back. */
 export function ThemeSwitch() {
@@ -25,7 +26,7 @@ export function ThemeSwitch() {
     setChoice(next);
     updateSettings({ settings: { theme: next } })
       .then((reply) => {
-        const profile = readProfile(reply.data.result);
+        const profile = readUserInfo(reply.data.result);
         if (profile !== null) setProfile(profile);
       })
       .catch(() => undefined);
@@ -41,7 +42,7 @@ export function ThemeSwitch() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ selected: chosen }}
+        {...controlA11y({ pressed: chosen })}
         testID={`theme_${value}`}
         onPress={() => choose(value)}
         style={[value === 'auto' ? sheet.autoticBtn : sheet.themeBtn, styles.round, { backgroundColor: background }]}

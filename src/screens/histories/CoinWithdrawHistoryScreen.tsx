@@ -6,6 +6,7 @@ import { strings } from '../../texts/strings';
 import { byTimeDesc } from './byTimeDesc';
 import { CoinWithdrawItem } from './HistoryItems';
 import { HistoryScreen } from './HistoryScreen';
+import { coinWithdrawKey } from './historyKeys';
 
 /** Coin withdrawals are drawn latest first over every page held, not page after page. */
 export function CoinWithdrawHistoryScreen({ navigation }: StackScreenProps<RootStackParamList, 'coinWithdrawHistory'>) {
@@ -13,6 +14,7 @@ export function CoinWithdrawHistoryScreen({ navigation }: StackScreenProps<RootS
     <HistoryScreen
       title={strings.coinWithdraw}
       service={getAllCryptoWithdrawal}
+      keyOf={coinWithdrawKey}
       card={CoinWithdrawItem}
       emptyText={strings.emptyWithdrawal}
       sort={byTimeDesc}

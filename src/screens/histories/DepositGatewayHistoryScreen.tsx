@@ -5,7 +5,8 @@ import type { RootStackParamList } from '../../app/navigation/routes';
 import { strings } from '../../texts/strings';
 import { DepositGatewayItem } from './HistoryItems';
 import { HistoryScreen } from './HistoryScreen';
+import { gatewayDepositKey } from './historyKeys';
 
 export function DepositGatewayHistoryScreen({ navigation }: StackScreenProps<RootStackParamList, 'depositGatewayHistory'>) {
-  return <HistoryScreen title={strings.depositBank} service={getAllMoneyDeposits} card={DepositGatewayItem} emptyText={strings.emptyDeposit} navigation={navigation} />;
+  return <HistoryScreen title={strings.depositBank} service={getAllMoneyDeposits} keyOf={gatewayDepositKey} card={DepositGatewayItem} emptyText={strings.emptyDeposit} navigation={navigation} />;
 }

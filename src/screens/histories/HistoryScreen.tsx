@@ -9,6 +9,7 @@ import { isRecord } from '../../state/merges/shape';
 import { strings } from '../../texts/strings';
 import { flatIcon } from '../../theme/icons';
 import { useComponentStyles } from '../../theme/useTheme';
+import type { KeyOf } from '../../utils/mergeByKey';
 import { readResultInfo, type Page } from '../../utils/pagedList';
 import { usePagedList } from '../../utils/usePagedList';
 
@@ -16,6 +17,8 @@ export interface HistoryScreenProps<T> {
   title: string;
   /** The screen's service: one page of its records. */
   service: (page: number) => Promise<ApiReply<T[]>>;
+  /** What names one record of the list: a page that repeats one holds it once. */
+  keyOf: KeyOf<T>;
   card: ComponentType<{ data: T }>;
   emptyText: string;
   /** The order the held records are drawn in, when not the replies' own. */
@@ -32,7 +35,7 @@ function pageOf<T>(reply: ApiReply<T[]>): Page<T> {
 }
 
 /** The frame of the four money histories: one page at a time, each later page below the earlier ones. */
-export function HistoryScreen<T>({ title, service, card: Card, emptyText, sort, navigation }: HistoryScreenProps<T>) {
+export function HistoryScreen<T>({ title, service, keyOf, card: Card, emptyText, sort, navigation }: HistoryScreenProps<T>) {
   const sheet = useComponentStyles();
   const { height } = useWindowDimensions();
   // Whether page 1 failed: an empty list then says the server could not be reached, not that nothing happened.
@@ -49,7 +52,7 @@ export function HistoryScreen<T>({ title, service, card: Card, emptyText, sort, 
       throw failure;
     }
   }, []);
-  const list = usePagedList<T, null>(load, null);
+  const list = usePagedList<T, null>(load, null, { keyOf });
   const items = useMemo(() => (sort ? sort(list.items) : list.items), [list.items, sort]);
 
   let body;
@@ -68,7 +71,7 @@ export function HistoryScreen<T>({ title, service, card: Card, emptyText, sort, 
         style={styles.fill}
         data={items}
         renderItem={({ item }) => <Card data={item} />}
-        keyExtractor={(_, index) => String(index)}
+        keyExtractor={keyOf}
         showsVerticalScrollIndicator={false}
         onEndReached={list.loadMore}
         onEndReachedThreshold={0.2}

@@ -10,6 +10,7 @@ import { useComponentStyles, usePalette } from '../../theme/useTheme';
 import { addComma } from '../../utils/addComma';
 import { feeRows, hasDefaultRates, levelName, levelProgress, marketCellText, percentText, rowRates, tableRateText, type FeeRow, type FeeTab } from './feeCard';
 import { FeeTooltip } from './FeeTooltip';
+import { controlA11y } from '../../utils/controlA11y';
 
 const shortTable = 3;
 
@@ -19,7 +20,7 @@ function TabButton({ tab, label, active, onPress }: { tab: FeeTab; label: string
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+      {...controlA11y({ selected: active })}
       onPress={() => onPress(tab)}
       style={active ? [sheet.activeFeeTab, styles.activeTab] : sheet.feeTab}
     >

@@ -1,10 +1,12 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { HintNote } from '../../components/HintNote';
 import { colors } from '../../theme/colors';
 import { themedIcon } from '../../theme/icons';
 import { useComponentStyles, usePalette, useThemeName } from '../../theme/useTheme';
+import { controlA11y } from '../../utils/controlA11y';
 
 export interface FeeTooltipProps {
   label: string;
@@ -18,13 +20,21 @@ export function FeeTooltip({ label, tip }: FeeTooltipProps) {
   const theme = useThemeName();
   const { width } = useWindowDimensions();
   const [open, setOpen] = useState(false);
+  const noteId = useId();
   const Info = themedIcon(theme, 'info');
   const box = { width: width * 0.8, backgroundColor: theme === 'dark' ? colors.white : palette.background };
   return (
     <View style={styles.wrap}>
-      <Pressable accessibilityRole="button" accessibilityLabel={label} accessibilityHint={tip} onPress={() => setOpen((now) => !now)} style={styles.label}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        {...controlA11y({ expanded: open }, { text: tip, noteId })}
+        onPress={() => setOpen((now) => !now)}
+        style={styles.label}
+      >
         <AppText>{label}</AppText>
         {Info !== undefined && <Info style={sheet.infoIcon} />}
+        <HintNote id={noteId} text={tip} />
       </Pressable>
       {open && (
         <View style={[styles.tip, box]} accessibilityLiveRegion="polite">

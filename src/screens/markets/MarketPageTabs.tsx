@@ -4,6 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { strings } from '../../texts/strings';
 import { useComponentStyles } from '../../theme/useTheme';
+import { controlA11y } from '../../utils/controlA11y';
 
 /** The pages in pager order: Tether markets first, toman second. */
 export const pageKeys = ['USDT', 'TMN'] as const;
@@ -25,7 +26,7 @@ export const MarketPageTabs = memo(function MarketPageTabs({ page, onPress }: Ma
           key={pageKeys[index]}
           accessibilityRole="tab"
           accessibilityLabel={title}
-          accessibilityState={{ selected: page === index }}
+          {...controlA11y({ selected: page === index })}
           testID={`market_tab_${pageKeys[index]}`}
           style={page === index ? sheet.tabViewItemActive : sheet.tabViewItem}
           onPress={() => onPress(index)}

@@ -82,12 +82,14 @@ describe('the market list under statistics batches', () => {
   it('draws nothing on the page out of view while its markets change, and draws it afresh when shown', () => {
     const { store } = showList();
     const hidden = symbols[1];
-    expect(screen.getByTestId(`market_price_${hidden}`)).toHaveTextContent('101');
+    // The page out of view is out of the accessibility tree too, so it is found only when hidden ones are asked for.
+    const hiddenPrice = () => screen.getByTestId(`market_price_${hidden}`, { includeHiddenElements: true });
+    expect(hiddenPrice()).toHaveTextContent('101');
     drawn.length = 0;
     for (let round = 1; round <= 5; round += 1) arrive(store, [statsOf(hidden, 500 + round), statsOf(symbols[0], 500 + round)]);
     expect(drawn.filter((s) => s.endsWith('USDT'))).toEqual([]);
     expect(drawn).toContain(symbols[0]);
-    expect(screen.getByTestId(`market_price_${hidden}`)).toHaveTextContent('101');
+    expect(hiddenPrice()).toHaveTextContent('101');
     fireEvent.press(screen.getByTestId('market_tab_USDT'));
     expect(screen.getByTestId(`market_price_${hidden}`)).toHaveTextContent('505');
   });

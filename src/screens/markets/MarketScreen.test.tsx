@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { placeholderMarket } from '../../state/placeholderMarket';
 import { selectedMarketState } from '../../state/marketAtoms';
@@ -24,6 +24,9 @@ function openReady(markets = held) {
   act(() => jest.advanceTimersByTime(500));
   return opened;
 }
+
+// These cases read the rows of both pages as data; the page off screen is hidden from readers.
+configure({ defaultIncludeHiddenElements: true });
 
 beforeEach(() => jest.useFakeTimers());
 // The list's slowed reads share timers across views; each test lets its own run out, so none is left for the next.
@@ -114,6 +117,16 @@ describe('MarketScreen', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'تتر' }));
     expect(screen.getByRole('tab', { name: 'تتر' })).toHaveProp('accessibilityState', { selected: true });
     expect(screen.getByRole('tab', { name: 'تومان' })).toHaveProp('accessibilityState', { selected: false });
+  });
+
+  it('keeps readers out of the page off screen until its tab brings it in', () => {
+    openReady();
+    const row = (symbol: string) => screen.queryByRole('button', { name: held[symbol].faName, includeHiddenElements: false });
+    expect(row('BTCTMN')).not.toBeNull();
+    expect(row('BTCUSDT')).toBeNull();
+    fireEvent.press(screen.getByRole('tab', { name: 'تتر' }));
+    expect(row('BTCUSDT')).not.toBeNull();
+    expect(row('BTCTMN')).toBeNull();
   });
 });
 

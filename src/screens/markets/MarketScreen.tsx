@@ -18,6 +18,7 @@ import { MarketSortRow } from './MarketSortRow';
 import { pageMarkets, searchMarkets } from './marketSearch';
 import { useFirstShown } from './useFirstShown';
 import { useHeldWhileHidden } from './useHeldWhileHidden';
+import { ShownPage } from '../../components/ShownPage';
 
 const readyDelayMs = 500;
 const listRedrawMs = 250;
@@ -115,8 +116,12 @@ export function MarketScreen({ navigation }: Props) {
         onScroll={onScroll}
         scrollEventThrottle={16}
       >
-        <MarketPage quoteAsset={pageKeys[0]} markets={usdt} ready={ready} width={width} onPress={openMarket} />
-        <MarketPage quoteAsset={pageKeys[1]} markets={toman} ready={ready} width={width} onPress={openMarket} />
+        <ShownPage shown={page === 0}>
+          <MarketPage quoteAsset={pageKeys[0]} markets={usdt} ready={ready} width={width} onPress={openMarket} />
+        </ShownPage>
+        <ShownPage shown={page === 1}>
+          <MarketPage quoteAsset={pageKeys[1]} markets={toman} ready={ready} width={width} onPress={openMarket} />
+        </ShownPage>
       </ScrollView>
     </View>
   );

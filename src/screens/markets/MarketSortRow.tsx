@@ -6,6 +6,7 @@ import { strings } from '../../texts/strings';
 import { flatIcon, themedIcon } from '../../theme/icons';
 import { useComponentStyles, usePalette, useThemeName } from '../../theme/useTheme';
 import type { MarketSort, SortColumn } from './compareMarkets';
+import { controlA11y } from '../../utils/controlA11y';
 
 export interface MarketSortRowProps {
   sort: MarketSort;
@@ -24,7 +25,7 @@ function SortLabel({ column, text, sort, onPress }: MarketSortRowProps & { colum
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ selected: active }}
+      {...controlA11y({ pressed: active })}
       testID={`market_sort_${column}`}
       style={styles.label}
       onPress={() => onPress(column)}

@@ -1,6 +1,5 @@
 import type { Market } from '../../api/types';
-import type { Decimal } from '../../utils/decimal';
-import { readDecimal as statistic } from '../../utils/readDecimal';
+import { readDecimal as statistic, type Decimal } from '../../utils/decimal';
 
 export type SortColumn = 'volume' | 'price' | 'change' | 'name';
 export type SortDirection = 'up' | 'down';

@@ -1,6 +1,6 @@
 import type { MarketStats } from '../../api/types';
 import type { Palette } from '../../theme/colors';
-import { readDecimal } from '../../utils/readDecimal';
+import { readDecimal } from '../../utils/decimal';
 
 /** The last price's colour: the text colour until a second price is known, red when it fell, else green. */
 export function lastPriceColour(stats: MarketStats | undefined, palette: Palette): string {

@@ -19,6 +19,8 @@ import { NotificationItem } from './NotificationItem';
 import { keyOfAnnouncement, readAnnouncements } from './notices';
 import { countAfterMark, markSeen } from './seenCount';
 
+const byId = { keyOf: keyOfAnnouncement };
+
 async function loadPage(page: number): Promise<Page<Announcement>> {
   const reply = await getAllPrivateAnnouncement(page);
   return { records: readAnnouncements(reply.data.result), info: readResultInfo(reply.data.result_info) };
@@ -27,7 +29,7 @@ async function loadPage(page: number): Promise<Page<Announcement>> {
 /** The user's private announcements by page; opening one marks it seen and takes it off the unseen count. */
 export function NotificationsScreen({ navigation }: StackScreenProps<RootStackParamList, 'notifictions'>) {
   const sheet = useComponentStyles();
-  const list = usePagedList<Announcement, null>(loadPage, null);
+  const list = usePagedList<Announcement, null>(loadPage, null, byId);
   const setCount = useSetAtom(notifictionCountState);
   const held = useRef(list.items);
   held.current = list.items;

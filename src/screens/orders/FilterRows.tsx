@@ -6,6 +6,7 @@ import { AppText } from '../../components/AppText';
 import { strings } from '../../texts/strings';
 import { useComponentStyles, usePalette } from '../../theme/useTheme';
 import type { OrderSide } from './historyLoaders';
+import { controlA11y } from '../../utils/controlA11y';
 
 function FilterLabel({ text }: { text: string }) {
   const palette = usePalette();
@@ -56,7 +57,7 @@ export function SideFilterRow({ side, onChange }: { side: OrderSide | null; onCh
             key={text}
             accessibilityRole="radio"
             accessibilityLabel={text}
-            accessibilityState={{ checked: side === value }}
+            {...controlA11y({ checked: side === value })}
             style={[sheet.filterCheckButton, border(side === value)]}
             onPress={() => onChange(value)}
           >

@@ -6,7 +6,7 @@ import { flatIcon } from '../../theme/icons';
 import { useComponentStyles } from '../../theme/useTheme';
 import type { PagedListState } from '../../utils/pagedList';
 
-export interface HistoryListProps<T> extends PagedListState<T> {
+export interface HistoryListProps<T> extends Pick<PagedListState<T>, 'items' | 'loading' | 'loadingMore'> {
   loadMore: () => void;
   renderItem: ListRenderItem<T>;
   keyExtractor: (item: T, index: number) => string;

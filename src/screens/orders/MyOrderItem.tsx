@@ -16,6 +16,7 @@ import { OrderFills } from './OrderFills';
 import { filledPercent, orderTotal, priceUnit } from './orderFigures';
 import { useOrderCancel } from './useOrderCancel';
 import { useOrderFills } from './useOrderFills';
+import { controlA11y } from '../../utils/controlA11y';
 
 export interface MyOrderItemProps {
   data: Order;
@@ -62,7 +63,7 @@ export const MyOrderItem = memo(function MyOrderItem({ data, onRefresh }: MyOrde
         activeOpacity={0.8}
         accessibilityRole="button"
         accessibilityLabel={data.symbol}
-        accessibilityState={{ expanded }}
+        {...controlA11y({ expanded })}
         testID={`my_order_${data.clientOrderId}`}
         style={sheet.myOrderItemWraper}
         onPress={toggle}

@@ -19,12 +19,13 @@ import { useHistoryFilter } from './useHistoryFilter';
 type Props = Pick<StackScreenProps<RootStackParamList, 'myOrders'>, 'navigation'>;
 
 const loadPage = (page: number, { market, activeOnly, side }: OrderFilter) => loadMyOrders(page, market, activeOnly, side);
-const keyOf = (order: Order, index: number) => `${String(order.clientOrderId)}:${index}`;
+const keyOf = (order: Order) => String(order.clientOrderId);
+const byId = { keyOf };
 
 /** Every order of the user, a page at a time, under a filter of market, side and open orders only. */
 export function MyOrdersScreen({ navigation }: Props) {
   const sheet = useComponentStyles();
-  const list = usePagedList(loadPage, noOrderFilter);
+  const list = usePagedList(loadPage, noOrderFilter, byId);
   const filter = useHistoryFilter(list, noOrderFilter);
   const applied = list.filter.market !== null || list.filter.side !== null || list.filter.activeOnly;
   const { updateItems } = list;

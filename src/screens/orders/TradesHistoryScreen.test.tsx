@@ -15,7 +15,10 @@ const markets = marketMap(market('BTCTMN', undefined, 'بیت کوین - ریا�
 beforeEach(() => {
   jest.useFakeTimers();
   tradesMock.mockReset();
-  tradesMock.mockResolvedValue(reply({ AccountLatestTrades: [trade(), trade()] }, { per_page: 2, page: 1, count: 2, total_count: 4 }));
+  tradesMock.mockImplementation(async (_symbol, _side, page) => {
+    const first = Number(page) * 2;
+    return reply({ AccountLatestTrades: [trade({ id: first }), trade({ id: first + 1 })] }, { per_page: 2, page: Number(page), count: 2, total_count: 4 });
+  });
 });
 afterEach(() => jest.useRealTimers());
 

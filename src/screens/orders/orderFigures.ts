@@ -1,7 +1,6 @@
 import type { NumberLike } from '../../api/types';
 import { strings } from '../../texts/strings';
-import { Decimal } from '../../utils/decimal';
-import { readDecimal } from '../../utils/readDecimal';
+import { Decimal, readDecimal } from '../../utils/decimal';
 
 /** A server amount as an 8-place decimal; missing or unreadable values read as 0. */
 function eightPlaces(value: NumberLike | null | undefined): Decimal {

@@ -12,6 +12,9 @@ import { successMessageState, warningMessageState } from '../../state/statusAtom
 import { strings } from '../../texts/strings';
 import { deferred } from '../../utils/testing/deferred';
 import { filledProfile, reply, statuses } from '../verification/testing/profiles';
+import { dispatchSocketPacket } from '../../realtime/dispatchSocketPacket';
+import { endPrivateStream, startPrivateStream } from '../../realtime/privateStream';
+import { rememberStreamKey } from '../../storage/storedStreamKey';
 import { EditAccountScreen, type EditAccountScreenProps } from './EditAccountScreen';
 
 jest.mock('../../api/services/accountService');
@@ -175,5 +178,19 @@ describe('ChangePhoneModal', () => {
     expect(screen.getByRole('radio', { name: '10 الی 12' }).props.accessibilityState.checked).toBe(false);
     await press('phone_modal_book');
     expect(services.setCallTimes).not.toHaveBeenCalled();
+  });
+
+  it('stays drawn with the profile it had when a pushed profile lacks its statuses', async () => {
+    const profile = filledProfile(statuses('ACCEPTED'));
+    const store = await open(profile);
+    rememberStreamKey('stream-1');
+    startPrivateStream('stream-1');
+    await act(async () =>
+      dispatchSocketPacket(['message', 'stream-1', { event: 'profileUpdated', data: { message: { ...profile, status: undefined } } }], store),
+    );
+    endPrivateStream();
+    rememberStreamKey(null);
+    expect(store.get(userInfoState)).toBe(profile);
+    expect(screen.getByTestId('edit_account_screen')).toBeOnTheScreen();
   });
 });

@@ -4,6 +4,7 @@ import { AppText } from '../../components/AppText';
 import { colors } from '../../theme/colors';
 import { icons } from '../../theme/icons';
 import { useComponentStyles } from '../../theme/useTheme';
+import { controlA11y } from '../../utils/controlA11y';
 
 export interface CheckButtonProps {
   text: string;
@@ -23,7 +24,7 @@ export function CheckButton({ text, isActive, isBold, style, textStyle, onPress 
       activeOpacity={0.9}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ selected: isActive }}
+      {...controlA11y({ pressed: isActive })}
       onPress={onPress}
       style={[styles.chip, { borderColor: sheet.accountHeader.borderBottomColor }, isActive && styles.active, style]}
     >

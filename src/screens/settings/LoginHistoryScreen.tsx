@@ -10,16 +10,17 @@ import { strings } from '../../texts/strings';
 import { icons } from '../../theme/icons';
 import { useComponentStyles } from '../../theme/useTheme';
 import { usePagedList } from '../../utils/usePagedList';
-import { loadLoginHistory } from './loginHistoryPages';
+import { loadLoginHistory, loginRecordKey } from './loginHistoryPages';
 import { LoginHistoryItem } from './LoginHistoryItem';
 
 const noFilter = null;
 const loadPage = (page: number) => loadLoginHistory(page);
+const byRecord = { keyOf: loginRecordKey };
 
 /** The account's sign-ins, newest first, one page at a time. */
 export function LoginHistoryScreen({ navigation }: StackScreenProps<RootStackParamList, 'loginHistory'>) {
   const sheet = useComponentStyles();
-  const list = usePagedList<LoginRecord, null>(loadPage, noFilter);
+  const list = usePagedList<LoginRecord, null>(loadPage, noFilter, byRecord);
   const Empty = icons.logo_gray;
   return (
     <View style={sheet.screenWrap}>
@@ -35,7 +36,7 @@ export function LoginHistoryScreen({ navigation }: StackScreenProps<RootStackPar
         <FlatList
           testID="login_history_list"
           data={list.items}
-          keyExtractor={(_, index) => String(index)}
+          keyExtractor={loginRecordKey}
           renderItem={({ item }) => <LoginHistoryItem data={item} />}
           onEndReached={list.loadMore}
           onEndReachedThreshold={0.2}

@@ -17,7 +17,7 @@ jest.mock('../../platform/clipboard', () => ({ clipboard: { setText: jest.fn(asy
 
 const server = serveApiLocally({ overNode: true });
 const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-const user = (settings: Record<string, boolean>) => ({ verification: 'VERIFIED', settings }) as unknown as UserInfo;
+const user = (settings: Record<string, boolean>) => ({ verification: 'VERIFIED', status: {}, settings }) as unknown as UserInfo;
 const session = (device: string) => ({ device, ip: '10.0.0.1', last_used: '2023-05-20T10:00:00Z' });
 
 function show(answers: Record<string, Answer>, settings: Record<string, boolean> = {}) {

@@ -8,7 +8,7 @@ import { userInfoState } from '../../state/profileAtoms';
 import { strings } from '../../texts/strings';
 import { colors } from '../../theme/colors';
 import { useComponentStyles } from '../../theme/useTheme';
-import { readProfile } from '../account/readProfile';
+import { readUserInfo } from '../../utils/profileReply';
 import type { BusySubmit } from './busySubmit';
 
 type SwitchKey = Exclude<keyof UserSettings, 'theme'>;
@@ -40,7 +40,7 @@ export function SettingSwitches({ submit, setBusy }: BusySubmit) {
     void submit(async () => {
       const reply = await updateSettings({ settings: { [key]: !(profile?.settings?.[key] === true) } });
       setBusy(false);
-      const saved = readProfile(reply.data.result);
+      const saved = readUserInfo(reply.data.result);
       if (saved !== null) setProfile(saved);
     });
   return (

@@ -26,13 +26,14 @@ async function loadTickets(page: number): Promise<Page<Ticket>> {
 
 const whiteText = { color: colors.white } as const;
 const keyOf = (ticket: Ticket) => String(ticket.id);
+const byId = { keyOf };
 
 /** The user's tickets by page; every page, the first or a later one, hides the list behind the indicator. */
 export function SupportScreen({ navigation }: StackScreenProps<RootStackParamList, 'support'>) {
   const sheet = useComponentStyles();
   const palette = usePalette();
   const { height } = useWindowDimensions();
-  const list = usePagedList<Ticket, null>(loadTickets, null);
+  const list = usePagedList<Ticket, null>(loadTickets, null, byId);
   const { reload } = list;
   const refresh = useCallback(() => reload(), [reload]);
   const openNew = () => navigation.navigate('addTicket', { onRefresh: refresh });

@@ -75,6 +75,24 @@ describe('SupportScreen', () => {
     await screen.findByTestId('ticket_item_1');
   });
 
+  it('keeps the tickets it holds when the reload after a new ticket fails, and says nothing of an empty list', async () => {
+    let reloads = 0;
+    exchange((r) => {
+      if (r.url !== '/v1/account/tickets?page=1') return undefined;
+      reloads += 1;
+      return reloads === 1 ? page([ticket(2), ticket(1)], 1, 2) : [500, { message: 'x' }];
+    });
+    const nav = navigation();
+    draw(<SupportScreen {...props(nav)} />);
+    fireEvent.press(await screen.findByTestId('support_add_button'));
+    const [, params] = nav.navigate.mock.calls[0] as [string, { onRefresh: () => void }];
+    params.onRefresh();
+    await waitFor(() => expect(reloads).toBe(2));
+    expect(await screen.findByTestId('ticket_item_2')).toBeTruthy();
+    expect(screen.getByTestId('ticket_item_1')).toBeTruthy();
+    expect(screen.queryByText('شما هیچ پیامی ندارید')).toBeNull();
+  });
+
   it('shows the empty block with its own add button after a failed first page', async () => {
     exchange(() => [500, { message: 'x' }]);
     const nav = navigation();

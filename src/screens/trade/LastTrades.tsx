@@ -84,7 +84,7 @@ export function LastTrades({ shown = true }: { shown?: boolean }) {
     return (
       <>
         <PanelHeader titles={titles} />
-        <HistoryList items={trades} loading={loading} loadingMore={false} ended page={1} loadMore={noMore} renderItem={renderItem} keyExtractor={keyOf} emptyText={strings.emptyTrade} listTestID="last_trades_list" />
+        <HistoryList items={trades} loading={loading} loadingMore={false} loadMore={noMore} renderItem={renderItem} keyExtractor={keyOf} emptyText={strings.emptyTrade} listTestID="last_trades_list" />
       </>
     );
   }

@@ -4,7 +4,9 @@ import type { ListRenderItem } from 'react-native';
 
 import { getMyActiveOrders } from '../../api/services/marketService';
 import type { Order } from '../../api/types';
+import { askedBy } from '../../app/askedBy';
 import { myOrdersState, selectedMarketState } from '../../state/marketAtoms';
+import { ordersReplied } from '../../state/merges/orders';
 import { getAccount } from '../../storage/deviceStorage';
 import { strings } from '../../texts/strings';
 import { HistoryList } from '../orders/HistoryList';
@@ -19,7 +21,8 @@ const noMore = () => undefined;
 
 /**
  * The user's open orders in the selected market, loaded on every market change and kept current by the
- * order pushes. Orders of other markets pushed meanwhile are not listed under this one. A guest sends nothing.
+ * order pushes, which a reply read before them does not undo. Orders of other markets pushed meanwhile are not
+ * listed under this one. A reply of a market left, or of a session ended, writes nothing. A guest sends nothing.
  */
 export function MyActiveOrders() {
   const store = useStore();
@@ -30,15 +33,18 @@ export function MyActiveOrders() {
 
   useEffect(() => {
     let current = true;
-    const stillShown = () => current && store.get(selectedMarketState).symbol === symbol;
+    const ask = askedBy();
+    const stillShown = () => current && ask.stands() && store.get(selectedMarketState).symbol === symbol;
     void getAccount().then((token) => {
       if (token === null || !stillShown()) return;
       setLoading(true);
+      const asked = store.get(myOrdersState);
       getMyActiveOrders(symbol).then(
         (reply) => {
           if (!stillShown()) return;
           const list = readOrders(reply);
-          if (list !== null) store.set(myOrdersState, list);
+          // Orders pushed while the reply was on its way are newer than what it read.
+          if (list !== null) store.set(myOrdersState, ordersReplied(asked, store.get(myOrdersState), list));
           setLoading(false);
         },
         () => {
@@ -59,8 +65,6 @@ export function MyActiveOrders() {
         items={shown}
         loading={loading}
         loadingMore={false}
-        ended
-        page={1}
         loadMore={noMore}
         renderItem={renderItem}
         keyExtractor={keyOf}

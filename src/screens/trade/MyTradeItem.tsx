@@ -12,7 +12,7 @@ export const MyTradeItem = memo(function MyTradeItem({ data }: { data: AccountTr
   const sheet = useComponentStyles();
   const palette = usePalette();
   return (
-    <View style={sheet.orderBlockItemWraper}>
+    <View style={sheet.orderBlockItemWraper} testID="my_trade_row">
       <AppText style={sheet.detailRowText}>{persianDateTime(data.timestamp)}</AppText>
       <AppText style={sheet.detailRowText}>{addComma(data.sum, 8)}</AppText>
       <AppText style={[sheet.detailRowText, { color: data.isBuyer ? palette.green : palette.red }]}>

@@ -1,16 +1,17 @@
-import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useAtomValue } from 'jotai';
+import { useEffect, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { getMyTrades } from '../../api/services/marketService';
 import type { AccountTrade } from '../../api/types';
 import { fieldOf } from '../../app/splash/replyShape';
 import { myTradesState, selectedMarketState } from '../../state/marketAtoms';
+import { ownTradeIdentity, ownTradeKey } from '../../state/merges/ownTrades';
 import { isRecord } from '../../state/merges/shape';
 import { getAccount } from '../../storage/deviceStorage';
 import { strings } from '../../texts/strings';
 import { readResultInfo, type Page } from '../../utils/pagedList';
-import { usePagedList } from '../../utils/usePagedList';
+import { usePagedList, type PagedListOptions } from '../../utils/usePagedList';
 import { HistoryList } from '../orders/HistoryList';
 import { MyTradeItem } from './MyTradeItem';
 import { PanelHeader } from './PanelHeader';
@@ -18,39 +19,33 @@ import { readAccountTrades } from './panelReplies';
 
 const titles = [strings.time, strings.totalPrice, strings.priceUnit, strings.amount];
 const renderItem: ListRenderItem<AccountTrade> = ({ item }) => <MyTradeItem data={item} />;
-const keyOf = (_: AccountTrade, index: number) => String(index);
 const nothing: Page<AccountTrade> = { records: [] };
+const held: PagedListOptions<AccountTrade> = { ...ownTradeIdentity, held: myTradesState };
+
+async function loadPage(page: number, market: string): Promise<Page<AccountTrade>> {
+  if ((await getAccount()) === null) return nothing;
+  const reply: unknown = await getMyTrades(market, null, page);
+  const records = readAccountTrades(reply);
+  if (records === null) throw new Error('unreadable trades');
+  return { records, info: readResultInfo(fieldOf(isRecord(reply) ? reply.data : undefined, 'result_info')) };
+}
 
 /**
- * The user's own trades in the selected market, a page at a time. The pages land in the shared list, which
- * the trade pushes extend; a market change starts again at page 1, and a page of a market left meanwhile is
- * dropped. A guest sends nothing.
+ * The user's own trades in the selected market, a page at a time. The list is shared state: the pages, the
+ * trade pushes and the market snapshot meet in it by key, newest first, and the pager keeps its counters there,
+ * so a snapshot that writes page 1 restarts it. A market change starts again at page 1; a page of a round left
+ * meanwhile (another market, a snapshot, a sign-out, the panel gone) writes nothing. A guest sends nothing.
  */
 export function MyTrades() {
-  const store = useStore();
   const symbol = useAtomValue(selectedMarketState).symbol;
-  const trades = useAtomValue(myTradesState);
-
-  const loadPage = useCallback(
-    async (page: number, market: string): Promise<Page<AccountTrade>> => {
-      if ((await getAccount()) === null) return nothing;
-      const reply: unknown = await getMyTrades(market, null, page);
-      const records = readAccountTrades(reply);
-      if (records === null) throw new Error('unreadable trades');
-      if (store.get(selectedMarketState).symbol === market) {
-        store.set(myTradesState, page === 1 ? records : [...store.get(myTradesState), ...records]);
-      }
-      return { records, info: readResultInfo(fieldOf(isRecord(reply) ? reply.data : undefined, 'result_info')) };
-    },
-    [store],
-  );
-  const list = usePagedList(loadPage, symbol);
+  const list = usePagedList(loadPage, symbol, held);
   const { reload } = list;
   useEffect(() => {
     if (list.filter !== symbol) reload(symbol);
   }, [symbol, list.filter, reload]);
 
-  const shown = useMemo(() => trades.filter((trade) => trade.symbol === symbol), [trades, symbol]);
+  // Until the new market's page 1 lands, the trades held are the market before's.
+  const shown = useMemo(() => list.items.filter((trade) => trade.symbol === symbol), [list.items, symbol]);
   return (
     <>
       <PanelHeader titles={titles} />
@@ -58,7 +53,7 @@ export function MyTrades() {
         {...list}
         items={shown}
         renderItem={renderItem}
-        keyExtractor={keyOf}
+        keyExtractor={ownTradeKey}
         emptyText={strings.emptyMyTrade}
         listTestID="my_trades_list"
       />

@@ -4,6 +4,7 @@ import { TouchableOpacity } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { colors } from '../../theme/colors';
 import { useComponentStyles, usePalette } from '../../theme/useTheme';
+import { controlA11y } from '../../utils/controlA11y';
 
 export interface PercentButtonProps {
   text: string;
@@ -20,7 +21,7 @@ export const PercentButton = memo(function PercentButton({ text, isActive, onPre
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ selected: isActive }}
+      {...controlA11y({ pressed: isActive })}
       testID={testID}
       onPress={onPress}
       style={isActive ? sheet.percentBtnActive : sheet.percentBtn}

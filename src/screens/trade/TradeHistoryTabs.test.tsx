@@ -3,10 +3,12 @@ import type { Socket } from 'socket.io-client';
 
 import { cancelOrder, getMyActiveOrders, getMyTrades, getTrades } from '../../api/services/marketService';
 import type { AccountTrade, Order, PublicTrade } from '../../api/types';
+import { nextSessionGeneration } from '../../app/sessionGeneration';
 import { attachChannelSocket } from '../../realtime/channelRegistry';
 import { lastTradesState, marketsState, myOrdersState, myTradesState, selectedMarketState } from '../../state/marketAtoms';
 import { userInfoState } from '../../state/profileAtoms';
 import { successMessageState } from '../../state/statusAtoms';
+import { myOrderRefreshState } from '../../state/tradeSelectors';
 import { getAccount } from '../../storage/deviceStorage';
 import { strings } from '../../texts/strings';
 import { deferred } from '../../utils/testing/deferred';
@@ -132,7 +134,28 @@ describe('the lower panel', () => {
     await settle();
     expect(store.get(lastTradesState)).toEqual([trade('7')]);
     expect(store.get(myOrdersState)).toEqual([order(7, { symbol: 'ETHTMN' })]);
-    expect(store.get(myTradesState)).toEqual([own('7', 'ETHTMN')]);
+    expect(store.get(myTradesState).items).toEqual([own('7', 'ETHTMN')]);
+  });
+
+  it('keeps an order pushed right after a market change while the open orders were on their way', async () => {
+    const { store } = await openPanel();
+    const orders = deferred<never>();
+    jest.mocked(getMyActiveOrders).mockReturnValueOnce(orders.promise);
+    await act(async () => store.set(selectedMarketState, ethTmn));
+    await settle();
+    const fresh = order(8, { symbol: 'ETHTMN' });
+    act(() => store.set(myOrderRefreshState, fresh));
+    await act(async () => orders.resolve(reply({ orders: [order(7, { symbol: 'ETHTMN' })] })));
+    expect(store.get(myOrdersState)).toEqual([order(7, { symbol: 'ETHTMN' }), fresh]);
+  });
+
+  it('writes nothing of an open-orders reply that lands after sign-out', async () => {
+    const orders = deferred<never>();
+    jest.mocked(getMyActiveOrders).mockReturnValueOnce(orders.promise);
+    const { store } = await openPanel();
+    nextSessionGeneration();
+    await act(async () => orders.resolve(reply({ orders: [order(1)] })));
+    expect(store.get(myOrdersState)).toEqual([]);
   });
 
   it('shows a guest the empty private lists and asks nothing for them', async () => {
@@ -149,7 +172,7 @@ describe('the lower panel', () => {
     const { store } = await openPanel();
     act(() => {
       store.set(myOrdersState, [order(1), order(2, { symbol: 'ETHTMN' })]);
-      store.set(myTradesState, [own('100'), own('5', 'ETHTMN')]);
+      store.set(myTradesState, (held) => ({ ...held, items: [own('100'), own('5', 'ETHTMN')] }));
     });
     fireEvent.press(screen.getByTestId('panel_tab_my_orders'));
     expect(screen.getAllByTestId(/^active_order_\d+$/).map((row) => row.props.testID)).toEqual(['active_order_1']);
@@ -208,7 +231,7 @@ describe('the own trades', () => {
     fireEvent(screen.getByTestId('my_trades_list'), 'onEndReached');
     await settle();
     expect(getMyTrades).toHaveBeenLastCalledWith('BTCTMN', null, 2);
-    expect(store.get(myTradesState)).toEqual([own('1'), own('2')]);
+    expect(store.get(myTradesState).items).toEqual([own('1'), own('2')]);
     jest.mocked(getMyTrades).mockClear();
     fireEvent(screen.getByTestId('my_trades_list'), 'onEndReached');
     await settle();

@@ -1,6 +1,5 @@
 import type { MarketStats } from '../../api/types';
-import { Decimal } from '../../utils/decimal';
-import { readDecimal } from '../../utils/readDecimal';
+import { Decimal, readDecimal } from '../../utils/decimal';
 
 /** The picker's 24-hour change badge: "%" and the change to 2 places without trailing zeros, green only above 0. */
 export function changeBadge(change: MarketStats['24h_ch'] | undefined): { text: string; rising: boolean } | null {

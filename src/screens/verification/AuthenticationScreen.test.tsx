@@ -132,7 +132,7 @@ describe('AuthenticationScreen card picture', () => {
     await open(filledProfile({ ...statuses('WAITING'), national_card_image: 'UNACCEPTED' }));
     await press('card_next_button');
     expect(stepShown()).toBe(3);
-    picker.pickImage.mockResolvedValueOnce({ uri: 'file:///card.png', name: 'card.png', type: 'image/png', width: 10, height: 10, part: new Blob() });
+    picker.pickImage.mockResolvedValueOnce({ uri: 'file:///card.png', name: 'card.png', type: 'image/png', width: 10, height: 10, size: 2000, part: new Blob() });
     await press('upload_photo_button');
     let report: (percent: number) => void = () => undefined;
     services.uploadVerifyImage.mockImplementationOnce((_form, progress) => {
@@ -146,6 +146,20 @@ describe('AuthenticationScreen card picture', () => {
     await act(async () => report(50));
     expect(screen.queryByTestId('waiting_overlay')).toBeNull();
     expect(screen.getByTestId('card_image')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a picture past 5 MB is refused with the warning and never sent', 5 * 1024 * 1024 + 1, true],
+    ['a picture of exactly 5 MB is taken', 5 * 1024 * 1024, false],
+    ['a picture whose size the gallery does not tell is taken', null, false],
+  ])('%s', async (_, size, refused) => {
+    const { store } = await open(filledProfile({ ...statuses('WAITING'), national_card_image: 'UNACCEPTED' }));
+    await press('card_next_button');
+    picker.pickImage.mockResolvedValueOnce({ uri: 'file:///card.jpg', name: 'card.jpg', type: 'image/jpeg', width: 4000, height: 3000, size, part: new Blob() });
+    await press('upload_photo_button');
+    await press('card_next_button');
+    expect(store.get(warningMessageState)).toBe(refused ? verificationTexts.imageTooLarge : null);
+    expect(services.uploadVerifyImage).toHaveBeenCalledTimes(refused ? 0 : 1);
   });
 
   it('shows the warning banner and no picture when the pick fails', async () => {

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import {
   checkNewEmail, createEmail, getAuthorizMessage, getProfile, resendNewEmail, setCallTimes, uploadVerifyImage,
 } from '../../api/services/accountService';
+import { tooLargeToUpload } from '../../api/http';
 import type { UserInfo } from '../../api/types';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { CODE_LENGTH, cleanCodeText } from '../../components/codeText';
@@ -167,12 +168,17 @@ export function AuthenticationScreen({ navigation }: AuthenticationScreenProps) 
 
   const pickImage = async () => {
     if (busy) return;
+    let picked: PickedImage | null;
     try {
-      const picked = await imagePicker.pickImage();
-      if (picked && mounted.current) setImage(picked);
+      picked = await imagePicker.pickImage();
     } catch {
       if (mounted.current) store.set(warningMessageState, verificationTexts.pickNotImage);
+      return;
     }
+    if (!picked || !mounted.current) return;
+    // Refused before a long upload that the exchange would refuse at its end.
+    if (tooLargeToUpload(picked.size)) store.set(warningMessageState, verificationTexts.imageTooLarge);
+    else setImage(picked);
   };
 
   const upload = (picked: PickedImage) =>

@@ -4,6 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { themedIcon } from '../../theme/icons';
 import { useComponentStyles, useThemeName } from '../../theme/useTheme';
+import { controlA11y } from '../../utils/controlA11y';
 
 export interface ChooserRowProps {
   text: string;
@@ -22,7 +23,7 @@ export function ChooserRow({ text, selected, onPress, testID, children }: Choose
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ selected }}
+      {...controlA11y({ pressed: selected })}
       testID={testID}
       onPress={onPress}
       style={sheet.chooseBankItemWraper}

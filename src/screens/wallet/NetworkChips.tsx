@@ -5,6 +5,7 @@ import { AppText } from '../../components/AppText';
 import { strings } from '../../texts/strings';
 import { colors } from '../../theme/colors';
 import { useComponentStyles, usePalette } from '../../theme/useTheme';
+import { controlA11y } from '../../utils/controlA11y';
 
 export interface NetworkChipsProps {
   networks: readonly NetworkWallet[];
@@ -30,7 +31,7 @@ export function NetworkChips({ networks, chosen, onChoose, testID }: NetworkChip
               key={network.network.name}
               accessibilityRole="button"
               accessibilityLabel={network.network.name}
-              accessibilityState={{ selected }}
+              {...controlA11y({ pressed: selected })}
               testID={`${testID}_${network.network.name}`}
               onPress={() => onChoose(network)}
               style={[sheet.networkButton, { borderColor: tint }]}

@@ -104,6 +104,15 @@ describe('WalletItem detail', () => {
     expect(screen.getByText(strings.tooltip.freezedWallet)).toBeTruthy();
   });
 
+  it('tells readers whether the detail is open', () => {
+    drawRow(balanceOf('BTC', '1'));
+    expect(screen.getByTestId('wallet_expand_BTC')).toBeCollapsed();
+    fireEvent.press(screen.getByTestId('wallet_expand_BTC'));
+    expect(screen.getByTestId('wallet_expand_BTC')).toBeExpanded();
+    fireEvent.press(screen.getByTestId('wallet_expand_BTC'));
+    expect(screen.getByTestId('wallet_expand_BTC')).toBeCollapsed();
+  });
+
   it('collapses from the height reached when pressed mid-expansion, and a press mid-collapse collapses on', () => {
     drawRow(balanceOf('BTC', '1'));
     expect(screen.queryByTestId('wallet_detail_BTC')).toBeNull();

@@ -83,6 +83,7 @@ export const WalletItem = memo(function WalletItem({ data, navigation, onDeposit
             icon={expandable.shown ? 'dropUp_icon' : 'drop_icon'}
             accessibilityLabel={`${strings.total} ${data.faName}`}
             testID={`wallet_expand_${data.asset}`}
+            expanded={expandable.open}
             iconStyle={sheet.smalIcon}
             style={styles.action}
             onPress={expandable.toggle}

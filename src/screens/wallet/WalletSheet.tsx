@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppModal } from '../../components/AppModal';
+import { Backdrop } from '../../components/Backdrop';
 import { AppText } from '../../components/AppText';
 import { IconButton } from '../../components/IconButton';
 import { WaitingOverlay } from '../../components/WaitingOverlay';
@@ -25,7 +26,7 @@ export function WalletSheet({ visible, title, busy, onClose, onBack, testID, chi
   return (
     <AppModal visible={visible} onClose={onClose}>
       <View style={sheet.modalAbsolute}>
-        <Pressable testID={`${testID}_backdrop`} accessible={false} style={StyleSheet.absoluteFill} onPress={onClose} />
+        <Backdrop testID={`${testID}_backdrop`} onPress={onClose} />
         <View testID={testID} style={sheet.modalFullContent}>
           <View style={styles.header}>
             <IconButton icon="close" testID={`${testID}_close`} accessibilityLabel={strings.close} iconStyle={sheet.smalIcon} onPress={onClose} />

@@ -9,6 +9,7 @@ import { colors } from '../../theme/colors';
 import { usePalette } from '../../theme/useTheme';
 import { parseTimer } from '../../utils/timer';
 import { SheetButton } from './SheetButton';
+import { controlA11y } from '../../utils/controlA11y';
 
 export interface WithdrawCodeStepProps {
   method: TwoStepMethod;
@@ -41,7 +42,7 @@ export function WithdrawCodeStep({ method, code, onCode, onSubmit, seconds, onRe
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={strings.sendAgain}
-            accessibilityState={{ disabled: !canResend }}
+            {...controlA11y({ disabled: !canResend })}
             testID="withdraw_resend_button"
             onPress={() => {
               if (canResend) onResend();

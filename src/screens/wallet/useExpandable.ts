@@ -6,6 +6,8 @@ export const EXPAND_MS = 300;
 export interface Expandable {
   /** The detail is drawn: from the start of an expansion until the end of a collapse. */
   shown: boolean;
+  /** The detail is opening or open: what its button tells readers, while `shown` also covers a collapse. */
+  open: boolean;
   height: Animated.Value;
   toggle: () => void;
 }
@@ -18,6 +20,7 @@ export interface Expandable {
 export function useExpandable(fullHeight: number, duration = EXPAND_MS): Expandable {
   const [height] = useState(() => new Animated.Value(0));
   const [shown, setShown] = useState(false);
+  const [open, setOpen] = useState(false);
   const held = useRef({ shown: false, generation: 0 });
 
   const toggle = useCallback(() => {
@@ -26,6 +29,7 @@ export function useExpandable(fullHeight: number, duration = EXPAND_MS): Expanda
     const generation = state.generation;
     height.stopAnimation();
     const toValue = state.shown ? 0 : fullHeight;
+    setOpen(toValue !== 0);
     if (!state.shown) {
       state.shown = true;
       setShown(true);
@@ -39,5 +43,5 @@ export function useExpandable(fullHeight: number, duration = EXPAND_MS): Expanda
 
   useEffect(() => () => height.stopAnimation(), [height]);
 
-  return { shown, height, toggle };
+  return { shown, open, height, toggle };
 }

@@ -1,8 +1,8 @@
-import type { AccountTrade, Balance, BalanceMap, FeeInfo, Iban, Order } from '../../api/types';
+import type { Balance, BalanceMap, FeeInfo, Iban, Order } from '../../api/types';
 import { mergeBalances } from './balances';
 import { mergeById } from './byId';
 import { mergeFee } from './fee';
-import { appendTrade, mergeOrder, ownTradesLimit } from './orders';
+import { mergeOrder, ordersReplied } from './orders';
 
 const order = (clientOrderId: string | number, active = true, price = '1'): Order =>
   ({ clientOrderId, symbol: 'BTCTMN', side: 'BUY', type: 'LIMIT', price, origQty: '1', executedQty: '0', status: 'NEW', active, created_at: '' });
@@ -18,17 +18,18 @@ describe('mergeOrder', () => {
   ])('%s', (_, held, pushed, expected) => expect(mergeOrder(held, pushed)).toEqual(expected));
 });
 
-it('appendTrade adds own trades last, even twice', () => {
-  const t = { symbol: 'BTCTMN' } as AccountTrade;
-  expect(appendTrade([t], t)).toEqual([t, t]);
-});
-
-it(`appendTrade keeps only the newest ${ownTradesLimit} own trades`, () => {
-  const trade = (id: number) => ({ symbol: 'BTCTMN', id }) as unknown as AccountTrade;
-  const held = Array.from({ length: ownTradesLimit }, (_, i) => trade(i));
-  const next = appendTrade(held, trade(1000));
-  expect(next).toHaveLength(ownTradesLimit);
-  expect([next[0], next[ownTradesLimit - 1]]).toEqual([trade(1), trade(1000)]);
+describe('ordersReplied', () => {
+  const a1 = order(1);
+  const b2 = order(2);
+  const fresh = order(3);
+  const other = order(7);
+  it.each([
+    ['takes the reply when nothing was pushed meanwhile', [a1], [a1], [b2], [b2]],
+    ['keeps an order pushed while the reply was on its way', [a1], [a1, fresh], [a1], [a1, fresh]],
+    ['keeps the pushed copy of an order the reply read before the push', [a1], [order(1, true, '9')], [a1], [order(1, true, '9')]],
+    ['does not bring back an order a push took off meanwhile', [a1, b2], [b2], [a1, b2], [b2]],
+    ['keeps a fresh order when the reply is of a market just chosen', [other], [other, fresh], [b2], [b2, fresh]],
+  ])('%s', (_, asked, held, replied, expected) => expect(ordersReplied(asked, held, replied)).toEqual(expected));
 });
 
 describe('mergeFee', () => {

@@ -40,6 +40,7 @@ export function profile(theme?: string | null) {
     last_name: 'رضایی',
     mobile_number: '09121234567',
     email: 'ali@example.test',
+    status: { mobile_number: 'ACCEPTED', email: 'ACCEPTED' },
     settings: theme === undefined ? { order_submit_confirm: true } : { theme, order_submit_confirm: true },
   };
 }
