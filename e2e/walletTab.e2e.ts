@@ -154,7 +154,7 @@ describe('the wallet tab in the browser', () => {
     await screenshot(page, 'add-card');
     await page.getByTestId('save_card_button').click();
     await page.getByTestId('add_card_modal').waitFor({ state: 'detached' });
-    const card = await rowId(page, 'card_row_', '6037991111222233');
+    const card = await rowId(page, 'card_row_', '6037 9911 1122 2233');
     assert.equal(await text(page, `card_status_${card}`), 'در حال بررسی');
     await testPost(bed.exchange, '/__test/review', { kind: 'card', id: card, status: 'ACCEPTED' });
     await waitForText(page, `card_status_${card}`, 'تایید شده', 'the card was not accepted by push');
@@ -172,7 +172,7 @@ describe('the wallet tab in the browser', () => {
     await typeKeys(page, 'iban_keypad', '012017000000011122233344');
     await page.getByTestId('save_iban_button').click();
     await page.getByTestId('add_iban_modal').waitFor({ state: 'detached' });
-    const iban = await rowId(page, 'iban_row_', '012017000000011122233344');
+    const iban = await rowId(page, 'iban_row_', '0120 1700 0000 0111 2223 3344');
     assert.equal(await text(page, `iban_status_${iban}`), 'در حال بررسی');
     await testPost(bed.exchange, '/__test/review', { kind: 'iban', id: iban, status: 'ACCEPTED' });
     await waitForText(page, `iban_status_${iban}`, 'تایید شده', 'the IBAN was not accepted by push');

@@ -5,6 +5,7 @@ import { appInfoFromSettings } from '../avatars';
 import { bodyOf } from '../http/input';
 import { invalid, ok } from '../http/reply';
 import { appInfo } from '../seed/content';
+import { profileView } from '../profileRules';
 
 const settingKeys = ['theme', 'order_submit_confirm', 'order_delete_confirm', 'money_deposit', 'coin_deposit', 'money_withdraw', 'coin_withdraw'];
 
@@ -21,6 +22,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Context): void {
       if (!good) throw invalid({ settings: 'تنظیمات نامعتبر است' });
     }
     user.profile.settings = { ...user.profile.settings, ...(Object.fromEntries(entries) as UserSettings) };
-    return ok(user.profile, 'تنظیمات ذخیره شد');
+    // The whole profile, as the profile itself answers: the client keeps the reply as its profile.
+    return ok(profileView(user.profile, user.inviteCode), 'تنظیمات ذخیره شد');
   });
 }

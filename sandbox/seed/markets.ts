@@ -12,7 +12,6 @@ export interface MarketDef extends Omit<Market, 'stats'> {
 }
 
 const faQuote = { TMN: tomanSeed.faName, USDT: 'تتر' } as const;
-const faQuoteLong = { TMN: 'ریال', USDT: 'تتر' } as const;
 
 function round(value: Money, dp: number): string {
   return value.toDecimalPlaces(dp, Money.ROUND_HALF_UP).toFixed();
@@ -31,8 +30,9 @@ function build(code: string, quote: 'TMN' | 'USDT'): MarketDef {
     quoteAsset: quote,
     faBaseAsset: asset.faName,
     faQuoteAsset: faQuote[quote],
-    faName: `${asset.faName} - ${faQuoteLong[quote]}`,
-    quotePrecision: quote === 'TMN' ? 0 : 6,
+    faName: `${asset.faName} - ${faQuote[quote]}`,
+    // Prices are shown at the quote precision: any fewer places than the tick would draw distinct levels alike.
+    quotePrecision: tick,
     baseAssetPrecision: asset.precision > step ? asset.precision : step,
     stepSize: step,
     tickSize: tick,

@@ -13,6 +13,7 @@ import { useForegroundRefresh } from './foreground/useForegroundRefresh';
 import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationService';
 import { RootStack } from './navigation/RootStack';
+import { keepSignedOutOnLogin } from './navigation/signedOutGuard';
 import { endStaticSplash } from './splash/staticSplash';
 
 const statusBarColour = '#181b1e';
@@ -33,7 +34,7 @@ export function App() {
         <StatusBar barStyle="light-content" backgroundColor={statusBarColour} />
         <ErrorBoundary>
           {/* The splash ends the page's drawing of it itself; a link that opens past the splash ends it here. */}
-          <NavigationContainer linking={linking} ref={navigationRef} onReady={endStaticSplash}>
+          <NavigationContainer linking={linking} ref={navigationRef} onReady={endStaticSplash} onStateChange={keepSignedOutOnLogin}>
             <RootStack />
           </NavigationContainer>
           <MessageBanners />

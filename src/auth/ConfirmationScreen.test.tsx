@@ -2,7 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as auth from '../api/services/authService';
 import type { ConfirmationParams } from '../app/navigation/routes';
+import { endSession } from '../app/session';
+import { nextSessionGeneration } from '../app/sessionGeneration';
 import { completeSignIn } from '../app/splash/completeSignIn';
+import { holdReply } from '../app/testing/holdReply';
 import { userTokenState } from '../state/profileAtoms';
 import { errorMessageState, successMessageState, warningMessageState } from '../state/statusAtoms';
 import { saveAccount } from '../storage/deviceStorage';
@@ -14,6 +17,7 @@ import { reply } from './testing/screenProps';
 
 jest.mock('../api/services/authService');
 jest.mock('../app/splash/completeSignIn', () => ({ completeSignIn: jest.fn() }));
+jest.mock('../app/session', () => ({ endSession: jest.fn(async () => undefined) }));
 jest.mock('../storage/deviceStorage', () => ({ saveAccount: jest.fn(async () => undefined) }));
 
 const services = jest.mocked(auth);
@@ -225,6 +229,25 @@ describe('ConfirmationScreen submit', () => {
     await press('confirmation_login_button');
     expect(replace).toHaveBeenCalledWith('login');
     expect(store.get(userTokenState)).toBeNull();
+  });
+
+  it.each<[string, ConfirmationParams]>([
+    ['the login code', { type: 'login', two_step: 'sms' }],
+    ['the sign-up code', { type: 'signup' }],
+  ])('ends the session already kept when leaving %s for the login screen', async (_, params) => {
+    const { replace } = await open(params);
+    await press('confirmation_login_button');
+    expect(endSession).toHaveBeenCalledWith('login');
+    expect(replace).not.toHaveBeenCalled();
+  });
+
+  it('signs nobody in when the code is confirmed after the session it was for has ended', async () => {
+    await open({ type: 'login', two_step: 'sms' });
+    const checked = holdReply(services.checkTwoStep);
+    await type('123456');
+    act(() => nextSessionGeneration());
+    await checked.release(reply({}));
+    expect(signIn).not.toHaveBeenCalled();
   });
 
   it('never shows or logs the code', async () => {

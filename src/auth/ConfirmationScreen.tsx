@@ -3,7 +3,9 @@ import { useSetAtom } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { askedBy } from '../app/askedBy';
 import type { RootStackParamList } from '../app/navigation/routes';
+import { endSession } from '../app/session';
 import { completeSignIn } from '../app/splash/completeSignIn';
 import { AppText } from '../components/AppText';
 import { CodeInput } from '../components/CodeInput';
@@ -37,6 +39,12 @@ export function ConfirmationScreen({ navigation, route }: ConfirmationScreenProp
   const countdown = useCountdown(hasCountdown);
 
   const leaveForLogin = () => {
+    // A sign-in waiting for its code has already stored its token and joined the private stream: leaving
+    // ends it as a sign-out does, so none of it outlives the screen.
+    if (behaviour.after === 'signIn') {
+      void endSession('login');
+      return;
+    }
     // A half-finished session (a reset or password-change token) is not kept in memory past this point.
     setToken(null);
     navigation.replace('login');
@@ -70,9 +78,12 @@ export function ConfirmationScreen({ navigation, route }: ConfirmationScreenProp
     const cleaned = cleanCodeText(typed);
     if (cleaned.length !== CODE_LENGTH) return;
     void submitOnce(async () => {
+      const asker = askedBy();
       setBusy(true);
       try {
         const result = await behaviour.submit(params, cleaned);
+        // A code confirmed after the user went back to the login screen leads nowhere.
+        if (!asker.stands()) return;
         if (behaviour.after === 'signIn') {
           // The overlay stays up until the main tabs replace this screen.
           if (!(await completeSignIn(navigation, { page: params.page }))) {

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '../theme/colors';
@@ -5,6 +6,7 @@ import { icons } from '../theme/icons';
 import { usePalette } from '../theme/useTheme';
 import { slotsOfDay, type CallChoice } from '../utils/callBooking';
 import { AppText } from './AppText';
+import { dayStripOffset } from './dayStrip';
 import { WaveIndicator } from './WaveIndicator';
 import { controlA11y } from '../utils/controlA11y';
 
@@ -25,9 +27,27 @@ const Tick = icons.tick;
 export function CallSlotPicker({ choice, onSelectDay, onChoose, loading }: CallSlotPickerProps) {
   const palette = usePalette();
   const { width } = useWindowDimensions();
+  const strip = useRef<ScrollView>(null);
+  const stripWidth = useRef(width);
+  const chipWidth = width * 0.3;
+  // A strip laid out from the right still scrolls from its left end: it is moved once its days are drawn.
+  const showChosenDay = () => {
+    const x = dayStripOffset(choice.days.indexOf(choice.day ?? ''), choice.days.length, chipWidth, stripWidth.current);
+    strip.current?.scrollTo({ x, animated: false });
+  };
   return (
     <View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.days} testID="call_days">
+      <ScrollView
+        ref={strip}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.days}
+        testID="call_days"
+        onLayout={(event) => {
+          stripWidth.current = event.nativeEvent.layout.width;
+        }}
+        onContentSizeChange={showChosenDay}
+      >
         {choice.days.map((day) => {
           const selected = day === choice.day;
           return (
@@ -37,7 +57,7 @@ export function CallSlotPicker({ choice, onSelectDay, onChoose, loading }: CallS
               accessibilityLabel={day}
               {...controlA11y({ selected })}
               onPress={() => onSelectDay(day)}
-              style={[styles.day, { width: width * 0.3, borderBottomColor: selected ? colors.red : palette.disable }]}
+              style={[styles.day, { width: chipWidth, borderBottomColor: selected ? colors.red : palette.disable }]}
             >
               <AppText style={{ color: selected ? colors.red : palette.white }}>{day}</AppText>
             </TouchableOpacity>

@@ -28,7 +28,9 @@ export function FloatingLabel({ label, labelColor, isFocused, hasValue, theme, s
   const palette = usePalette(theme);
   const isRaised = isFocused || hasValue;
   return (
+    // One line: an absolute label in a narrow field (the area code) would otherwise wrap out of its box.
     <Text
+      numberOfLines={1}
       onPress={focusHandler}
       aria-hidden
       accessibilityElementsHidden

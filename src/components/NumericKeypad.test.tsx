@@ -27,6 +27,16 @@ describe('NumericKeypad', () => {
     expect(store.get(successMessageState)).toBe(`${strings.yourBalance} : 1,234,567.5`);
   });
 
+  it.each([
+    ['whole toman', 0, '502,234,909'],
+    ['two places', 2, '502,234,909.54'],
+  ])('shows and hands on a balance at the places of its amount: %s', (_, places, shown) => {
+    const { onChangeText } = draw({ balance: '502234909.5487675', places });
+    expect(screen.getByTestId('numeric_keypad_balance')).toHaveTextContent(`${shown}${strings.yourBalance}`);
+    fireEvent.press(screen.getByTestId('numeric_keypad_balance'));
+    expect(onChangeText).toHaveBeenCalledWith(shown);
+  });
+
   it('shows a fee of 0 and hides a balance of 0', () => {
     const { store } = draw({ fee: 0, balance: '0' });
     expect(screen.getByTestId('numeric_keypad_fee')).toHaveTextContent(`0${strings.feeAmount}`);

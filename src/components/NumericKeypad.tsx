@@ -57,7 +57,7 @@ export function NumericKeypad({
   const { width } = useWindowDimensions();
   const setSuccess = useSetAtom(successMessageState);
   const isAmount = type !== 'cart' && type !== 'shaba';
-  const balanceText = balance === undefined || readAmount(String(balance), DEFAULT_PLACES).isZero() ? '' : addComma(balance, DEFAULT_PLACES, false);
+  const balanceText = balance === undefined || readAmount(String(balance), places).isZero() ? '' : addComma(balance, places, false);
   const hintText =
     hint !== undefined ? (
       <AppText style={[styles.centre, { color: hintColor ?? grey }]} testID={`${testID}_hint`}>
@@ -82,7 +82,7 @@ export function NumericKeypad({
             >
               {fee !== undefined && (
                 <>
-                  <AppText isbold numberOfLines={1} style={styles.centre}>
+                  <AppText isbold style={styles.centre}>
                     {String(fee)}
                   </AppText>
                   <AppText style={[styles.centre, styles.small]}>{strings.feeAmount}</AppText>

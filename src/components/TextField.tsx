@@ -3,7 +3,7 @@ import { Pressable, TextInput, type StyleProp, type TextInputProps, type TextSty
 
 import type { ThemeName } from '../state/themeState';
 import { colors_light } from '../theme/colors';
-import { fontRegular } from '../theme/fonts';
+import { fontLatin, fontRegular } from '../theme/fonts';
 import { useComponentStyles, usePalette } from '../theme/useTheme';
 import { FloatingLabel } from './FloatingLabel';
 import { useKeyboardLift } from './keyboardLift';
@@ -17,6 +17,8 @@ export interface TextFieldProps extends Omit<TextInputProps, 'style' | 'value' |
   inputStyle?: StyleProp<TextStyle>;
   borderColor?: string;
   labelColor?: string;
+  /** Latin text (an address, a memo): drawn left to right in the Latin-digit face. */
+  latin?: boolean;
 }
 
 /**
@@ -25,6 +27,8 @@ export interface TextFieldProps extends Omit<TextInputProps, 'style' | 'value' |
  * or cuts what was typed ("12.345" to "12.34", Persian digits to ASCII) is shown its own text, even when
  * the cut leaves its value as it was. Without a `value` the field keeps the typed text itself.
  */
+const latinInput = { writingDirection: 'ltr', textAlign: 'left' } as const;
+
 export function TextField({
   label,
   value,
@@ -37,6 +41,7 @@ export function TextField({
   inputStyle,
   borderColor = '#E0E0E0',
   labelColor = colors_light.disable,
+  latin = false,
   onFocus,
   onBlur,
   ...inputProps
@@ -87,7 +92,8 @@ export function TextField({
         style={[
           multiline ? sheet.multitextInput : sheet.textInput,
           inputStyle,
-          { borderColor, fontFamily: fontRegular, color: palette.white },
+          { borderColor, fontFamily: latin ? fontLatin : fontRegular, color: palette.white },
+          latin && latinInput,
         ]}
       />
       <FloatingLabel

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { goBackOrStart } from '../app/navigation/navigationService';
 import { strings } from '../texts/strings';
 import { useComponentStyles } from '../theme/useTheme';
 import { AppText } from './AppText';
@@ -8,7 +9,7 @@ import { IconButton } from './IconButton';
 
 export interface ToolbarProps {
   title?: string;
-  navigation: { goBack: () => void };
+  navigation: { goBack: () => void; canGoBack?: () => boolean };
   /** Drawn at the left end (a filter or add button); an empty box when none. */
   leftChild?: ReactNode;
 }
@@ -28,7 +29,7 @@ export function Toolbar({ title, navigation, leftChild }: ToolbarProps) {
           accessibilityLabel={strings.back}
           iconStyle={sheet.smalIcon}
           style={backStyle}
-          onPress={() => navigation.goBack()}
+          onPress={() => goBackOrStart(navigation)}
         />
         {title !== undefined && (
           <AppText isbold numberOfLines={1} style={titleStyle}>

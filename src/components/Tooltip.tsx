@@ -1,8 +1,11 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { usePalette } from '../theme/useTheme';
+import { controlA11y } from '../utils/controlA11y';
 import { AppText } from './AppText';
+import { HintNote } from './HintNote';
+import { useScreenShown } from './useScreenShown';
 
 export interface TooltipProps {
   /** The explanation shown in the box. */
@@ -13,19 +16,30 @@ export interface TooltipProps {
   style?: StyleProp<ViewStyle>;
   /** The trigger: a value with its info icon, a title. */
   children: ReactNode;
+  /** The box's colours, where a screen asks for others than the theme's foreground on its background. */
+  boxColor?: string;
+  textColor?: string;
+  /** Read after the trigger's name, so a reader hears the explanation without opening the box. */
+  hint?: string;
 }
 
 const GAP = 6;
 
 /**
  * A press on the trigger shows a box of explanation under it, 80 % of the screen wide, in the theme's
- * foreground colour so that it stands out; nothing dims the screen, and any press closes it.
+ * foreground colour so that it stands out; nothing dims the screen. It is drawn above everything else, any
+ * press closes it, and so does leaving the screen it belongs to (a tab stays mounted when left).
  */
-export function Tooltip({ text, label, testID = 'tooltip', style, children }: TooltipProps) {
+export function Tooltip({ text, label, testID = 'tooltip', style, children, boxColor, textColor, hint }: TooltipProps) {
   const palette = usePalette();
   const { width, height } = useWindowDimensions();
   const trigger = useRef<View>(null);
   const [top, setTop] = useState<number | null>(null);
+  const noteId = useId();
+  const shown = useScreenShown();
+  useEffect(() => {
+    if (!shown) setTop(null);
+  }, [shown]);
 
   const show = () => {
     // Shown at once; placed under its trigger as soon as the trigger's place on screen is known.
@@ -35,17 +49,26 @@ export function Tooltip({ text, label, testID = 'tooltip', style, children }: To
 
   return (
     <>
-      <Pressable ref={trigger} accessibilityRole="button" accessibilityLabel={label} testID={testID} onPress={show} style={style}>
+      <Pressable
+        ref={trigger}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        {...controlA11y({ expanded: top !== null }, hint !== undefined ? { text: hint, noteId } : undefined)}
+        testID={testID}
+        onPress={show}
+        style={style}
+      >
         {children}
+        {hint !== undefined && <HintNote id={noteId} text={hint} />}
       </Pressable>
       <Modal visible={top !== null} transparent animationType="fade" onRequestClose={() => setTop(null)}>
         <Pressable accessibilityRole="button" accessibilityLabel={label} testID={`${testID}_backdrop`} style={StyleSheet.absoluteFill} onPress={() => setTop(null)}>
           <View
             accessibilityRole="text"
             testID={`${testID}_box`}
-            style={[styles.box, { top: top ?? 0, width: width * 0.8, left: width * 0.1, backgroundColor: palette.white }]}
+            style={[styles.box, { top: top ?? 0, width: width * 0.8, left: width * 0.1, backgroundColor: boxColor ?? palette.white }]}
           >
-            <AppText style={[styles.text, { color: palette.black }]}>{text}</AppText>
+            <AppText style={[styles.text, { color: textColor ?? palette.black }]}>{text}</AppText>
           </View>
         </Pressable>
       </Modal>
@@ -54,6 +77,6 @@ export function Tooltip({ text, label, testID = 'tooltip', style, children }: To
 }
 
 const styles = StyleSheet.create({
-  box: { position: 'absolute', padding: 10, borderRadius: 5 },
+  box: { position: 'absolute', padding: 10, borderRadius: 5, boxShadow: '0 2px 8px rgba(0, 0, 0, 0.3)' },
   text: { textAlign: 'right', fontSize: 12 },
 });

@@ -7,7 +7,7 @@ import type { Market } from '../api/types';
 export const placeholderMarket: Market = {
   baseAsset: 'BTC',
   faBaseAsset: 'بیت کوین',
-  faName: 'بیت کوین - ریال',
+  faName: 'بیت کوین - تومان',
   faQuoteAsset: 'تومان',
   quotePrecision: 0,
   baseAssetPrecision: 5,

@@ -12,6 +12,7 @@ export const statusWords = {
   SUCCESSFUL: 'موفق',
   SUCCESS: 'موفق',
   FAILED: 'ناموفق',
+  WAITING: 'در انتظار بررسی',
   'In Progress': 'در حال پردازش',
   Accomplished: 'انجام شده',
   unconfirmed: 'در حال بررسی',

@@ -61,7 +61,7 @@ const topLevelKeys = [
   'payableAmount', 'amountWillBuy', 'amountWillSell', 'toomanBalance', 'depositRialHint',
   'confimationDepositTime', 'confimationWithdrawRial', 'confirmMobile', 'emptyActiveOrder', 'FILLED', 'NEW',
   'PARTIALLY_FILLED', 'CANCELED', 'EXPIRED', 'ACCEPTED', 'PENDING', 'UNACCEPTED', 'SUCCESSFUL', 'SUCCESS',
-  'FAILED', 'In Progress', 'Accomplished', 'unconfirmed', 'confirmed', 'done', 'inProgress', 'InProgress',
+  'FAILED', 'WAITING', 'In Progress', 'Accomplished', 'unconfirmed', 'confirmed', 'done', 'inProgress', 'InProgress',
   'pending', 'unaccepted', 'accepted', 'rejected', 'Rejected', 'waiting', 'Pending', 'UnAnswered', 'Answered',
   'Close',
 ];
@@ -98,6 +98,7 @@ const exactTexts: [string, string, string][] = [
   ['', 'rejected', 'رد شده'],
   ['', 'Rejected', 'رد شده'],
   ['', 'waiting', 'در انتظار بررسی'],
+  ['', 'WAITING', 'در انتظار بررسی'],
   ['', 'Pending', 'منتظر پاسخ'],
   ['', 'UnAnswered', 'منتظر پاسخ'],
   ['', 'Answered', 'پاسخ داده شده'],
@@ -330,8 +331,8 @@ const exactPaths = new Set(exactTexts.map(([g, key]) => (g ? `${g}.${key}` : key
 
 describe('strings keys', () => {
   it('holds exactly the listed top-level keys and the three groups', () => {
-    expect(topLevelKeys).toHaveLength(404);
-    expect(new Set(topLevelKeys).size).toBe(404);
+    expect(topLevelKeys).toHaveLength(405);
+    expect(new Set(topLevelKeys).size).toBe(405);
     expect(new Set(Object.keys(strings))).toEqual(new Set([...topLevelKeys, ...groups]));
   });
 
@@ -339,8 +340,8 @@ describe('strings keys', () => {
     expect(new Set(Object.keys(table[g] as Table))).toEqual(new Set(groupKeys[g]));
   });
 
-  it('holds 421 texts in all, every one a non-empty string', () => {
-    expect(allTexts).toHaveLength(421);
+  it('holds 422 texts in all, every one a non-empty string', () => {
+    expect(allTexts).toHaveLength(422);
     const bad = allTexts.filter(([, text]) => typeof text !== 'string' || text.trim() === '').map(([path]) => path);
     expect(bad).toEqual([]);
   });

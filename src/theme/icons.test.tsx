@@ -7,13 +7,13 @@ const words = (text: string) => text.split(' ').sort();
 
 const expectedSets: Record<IconSetName, string[]> = {
   light: words(
-    'account filter updown_up updown_down calltime_set up down arrow_left back bell close config drop_icon dropUp_icon edit history info information invite logout market moon myorder notifictions zelmar search setting sun support cancel help plus qrcode tick send dropdown close_circle upload clear_char withdraw deposit',
+    'account filter updown_up updown_down calltime_set up down arrow_left back bell close config drop_icon dropUp_icon edit history info information invite logout market moon myorder notifictions zelmar search setting sun support cancel help plus qrcode tick send dropdown close_circle upload clear_char withdraw deposit emoj_1 emoj_2 emoj_3 emoj_4 emoj_5',
   ),
   dark: [],
   active: words('home market wallet account trade tick info filter emoj_1 emoj_2 emoj_3 emoj_4 emoj_5'),
   disable: words('home market wallet account trade'),
 };
-expectedSets.dark = [...expectedSets.light, ...words('trade emoj_1 emoj_2 emoj_3 emoj_4 emoj_5')].sort();
+expectedSets.dark = [...expectedSets.light, 'trade'].sort();
 
 const flatKeys = words(
   'no_wifi up down deposit withdraw dropdown right_arrow current_arrow bug updown trade_page tick twitter linkedin whatsapp telegram logo support_empty order_default order_sell order_buy qrcode_container attach Authentication show hide list bank_pattern logo_gray accepted unaccepted pending warning success',

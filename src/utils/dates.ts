@@ -33,6 +33,12 @@ export function persianDateTime(...date: [] | [ShownDate]): string {
   return at ? `${jalaliDate(at)}   ${two(at.getHours())}:${two(at.getMinutes())}` : '';
 }
 
+/** The local "HH:mm"; "" for a missing or unreadable date. */
+export function clockTime(date: ShownDate): string {
+  const at = date === null || date === undefined ? null : readServerDate(date);
+  return at ? `${two(at.getHours())}:${two(at.getMinutes())}` : '';
+}
+
 /** The local hour in two digits ("09"). */
 export function convertDateToHoure(date: ServerDate): string {
   const at = readServerDate(date);

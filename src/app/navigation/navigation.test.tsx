@@ -12,6 +12,11 @@ import { RootStack } from './RootStack';
 jest.mock('../splash/SplashScreen', () => ({ SplashScreen: () => null }));
 // Nor the code screen's: opened here only as a route with params, it would ask the network for a code.
 jest.mock('../../auth/ConfirmationScreen', () => ({ ConfirmationScreen: () => null }));
+// The announcements screen stands here for any screen a link opens; its list is not what is tested.
+jest.mock('../../api/services/accountService', () => ({
+  ...jest.requireActual('../../api/services/accountService'),
+  getPublicAnnouncement: () => Promise.resolve({ data: { result: [] } }),
+}));
 
 const tabOrder = ['account', 'wallet', 'trade', 'market', 'home'];
 
@@ -71,6 +76,16 @@ describe('the stack', () => {
     ]);
     act(() => reset('login', { page: 'trade' }));
     expect(navigationRef.getRootState()!.routes).toEqual([expect.objectContaining({ name: 'login', params: { page: 'trade' } })]);
+  });
+
+  it('takes Back from a linked screen alone on the stack to the start, and from any other one level back', () => {
+    renderStack();
+    act(() => reset('announcements'));
+    fireEvent.press(screen.getByRole('button', { name: strings.back }));
+    expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['splash']);
+    act(() => navigationRef.navigate('announcements'));
+    fireEvent.press(screen.getByRole('button', { name: strings.back }));
+    expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['splash']);
   });
 
   it('resets to the bare splash with no arguments', () => {

@@ -5,7 +5,7 @@ import { feeState, marketsState, selectedMarketState } from '../../state/marketA
 import { notifictionCountState, ticketCountState, userInfoState } from '../../state/profileAtoms';
 import { appStore } from '../../state/store';
 import { balancesState, currenciesState } from '../../state/walletAtoms';
-import { sessionGeneration } from '../sessionGeneration';
+import { askedBy } from '../askedBy';
 import { readInitialData } from './initialData';
 
 /**
@@ -13,7 +13,7 @@ import { readInitialData } from './initialData';
  * succeeded. A failed request, an unreadable reply or a sign-out while the load was in flight writes nothing.
  */
 export async function applyInitialData(): Promise<boolean> {
-  const generation = sessionGeneration();
+  const asker = askedBy();
   let replies: readonly unknown[];
   try {
     replies = await userInitialData();
@@ -22,7 +22,7 @@ export async function applyInitialData(): Promise<boolean> {
     return false;
   }
   // The profile, balances and fee are the signed-out user's.
-  if (sessionGeneration() !== generation) return false;
+  if (!asker.stands()) return false;
   // Read after the load: a market picked while it was in flight is the one to keep.
   const writes = readInitialData(replies, appStore.get(selectedMarketState).symbol);
   if (writes === null) return false;

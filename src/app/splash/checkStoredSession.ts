@@ -4,7 +4,7 @@ import { userTokenState } from '../../state/profileAtoms';
 import { appStore } from '../../state/store';
 import { startPrivateStream } from '../../realtime/privateStream';
 import { getAccount, getKey } from '../../storage/deviceStorage';
-import { sessionGeneration } from '../sessionGeneration';
+import { askedBy } from '../askedBy';
 import { applyInitialData } from './applyInitialData';
 import type { SplashTarget } from './mainTab';
 import { twoStepPassed } from './twoStepPassed';
@@ -16,9 +16,9 @@ import { twoStepPassed } from './twoStepPassed';
  * that reaches the main tabs (and was not signed out meanwhile) has its private events merged.
  */
 export async function checkStoredSession(): Promise<SplashTarget> {
-  const generation = sessionGeneration();
+  const asker = askedBy();
   const target = await storedSessionTarget();
-  if (target === 'main' && sessionGeneration() === generation) await openStoredStream();
+  if (target === 'main' && asker.stands()) await openStoredStream();
   return target;
 }
 

@@ -2,8 +2,6 @@ import { act } from '@testing-library/react-native';
 
 import { deferred } from '../../utils/testing/deferred';
 
-type AsyncMock<T> = jest.Mock<Promise<T>, never[]> | jest.MockedFunction<(...args: never[]) => Promise<T>>;
-
 /** A reply the test holds in flight: the next call of `mock` waits until it is released or failed. */
 export interface HeldReply<T> {
   readonly release: (value: T) => Promise<void>;
@@ -14,9 +12,9 @@ export interface HeldReply<T> {
  * Holds the next reply of a mocked service, so that a test can end the session or close the sheet while
  * it is on its way, then let it land and check that nothing changed.
  */
-export function holdReply<T>(mock: AsyncMock<T>): HeldReply<T> {
+export function holdReply<T, A extends unknown[]>(mock: jest.MockInstance<Promise<T>, A>): HeldReply<T> {
   const held = deferred<T>();
-  (mock as jest.Mock<Promise<T>>).mockReturnValueOnce(held.promise);
+  mock.mockReturnValueOnce(held.promise);
   const settle = async (settleHeld: () => void) => {
     await act(async () => {
       settleHeld();

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { ScrollView, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { sendInviteEmail } from '../../api/services/accountService';
+import { askedBy } from '../../app/askedBy';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
@@ -54,9 +55,12 @@ export function InviteScreen({ navigation }: StackScreenProps<RootStackParamList
     void flight(async () => {
       setSending(true);
       try {
+        const asker = askedBy();
         await sendInviteEmail({ email });
-        setSuccess(strings.inviteLinkSended);
-        setEmail('');
+        asker.write(() => {
+          setSuccess(strings.inviteLinkSended);
+          setEmail('');
+        });
       } catch {
         // The banner has said why; the address stays for another try.
       }

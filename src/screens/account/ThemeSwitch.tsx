@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { updateSettings } from '../../api/services/accountService';
 import type { ThemeChoice } from '../../api/types';
+import { askedBy } from '../../app/askedBy';
 import { AppText } from '../../components/AppText';
 import { appthemeState } from '../../state/appthemeState';
 import { userInfoState } from '../../state/profileAtoms';
@@ -24,10 +25,11 @@ export function ThemeSwitch() {
   const choose = (next: ThemeChoice) => {
     if (next === 'auto' && choice === 'auto') return;
     setChoice(next);
+    const asker = askedBy();
     updateSettings({ settings: { theme: next } })
       .then((reply) => {
         const profile = readUserInfo(reply.data.result);
-        if (profile !== null) setProfile(profile);
+        if (profile !== null) asker.write(() => setProfile(profile));
       })
       .catch(() => undefined);
   };

@@ -54,7 +54,9 @@ describe('BankAccountsTab lists', () => {
     expect(store.get(cardNumbersState)).toHaveLength(2);
     expect(screen.getByTestId('card_bank_1')).toHaveTextContent('بانک ملی ایران');
     expect(screen.getByTestId('card_status_2')).toHaveTextContent('در حال بررسی');
-    expect(screen.getByTestId('iban_digits_7')).toHaveTextContent('120170000000123456789012');
+    // Whole and grouped in fours, so the last digits a user compares stand apart.
+    expect(screen.getByTestId('iban_digits_7')).toHaveTextContent('1201 7000 0000 1234 5678 9012');
+    expect(screen.getByTestId('card_digits_1')).toHaveTextContent(/^\d{4} \d{4} \d{4} \d{4}$/);
     expect(screen.queryByTestId('cards_loading')).toBeNull();
   });
 

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { deleteUserCardNumber, getUserCardNumbers } from '../../api/services/cardNumberService';
 import { deleteUserIban, getUserIbans } from '../../api/services/ibanService';
+import { askedBy } from '../../app/askedBy';
 import { AppText } from '../../components/AppText';
 import { RefreshIndicator } from '../../components/RefreshIndicator';
 import { Tooltip } from '../../components/Tooltip';
@@ -18,12 +19,16 @@ import { readCards, readIbans } from './bankRecords';
 import { IbanRow } from './IbanRow';
 import { RemovePrompt, type Removal } from './RemovePrompt';
 
-/** One list's load: its indicator turns while the request runs; a failure leaves the list as it was. */
+/**
+ * One list's load: its indicator turns while the request runs; a failure leaves the list as it was, and so
+ * does a list that lands after its user signed out.
+ */
 function loadInto(setLoading: (loading: boolean) => void, request: () => Promise<{ data: { result: unknown } }>, store: (result: unknown) => void) {
+  const asker = askedBy();
   setLoading(true);
   request().then(
     (reply) => {
-      store(reply.data.result);
+      asker.write(() => store(reply.data.result));
       setLoading(false);
     },
     () => setLoading(false),

@@ -6,6 +6,7 @@ import { IconButton } from '../../components/IconButton';
 import { strings } from '../../texts/strings';
 import { flatIcon } from '../../theme/icons';
 import { useComponentStyles } from '../../theme/useTheme';
+import { groupsOfFour } from '../../utils/digitGroups';
 import { cardBankName, cardLogoKey } from './bankDisplay';
 import { StatusMark } from './StatusMark';
 
@@ -32,8 +33,8 @@ export function BankCardRow({ data, onRemove }: BankCardRowProps) {
         onPress={onRemove}
       />
       <StatusMark status={data.status} testID={`card_status_${id}`} />
-      <AppText isEn numberOfLines={1} style={styles.number}>
-        {data.card_number}
+      <AppText isEn style={styles.number} testID={`card_digits_${id}`}>
+        {groupsOfFour(data.card_number)}
       </AppText>
       <View style={styles.bank}>
         <AppText numberOfLines={1} style={styles.name} testID={`card_bank_${id}`}>

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { useComponentStyles } from '../../theme/useTheme';
+import { groupsOfFour } from '../../utils/digitGroups';
 import { ibanDigits } from './bankDisplay';
 
 export interface IbanBoxProps {
@@ -16,8 +17,8 @@ export function IbanBox({ iban, testID }: IbanBoxProps) {
     <View style={[sheet.cartNumWraper, styles.row]}>
       <AppText isEn>IR</AppText>
       <View style={[sheet.cartLine, styles.divider]} />
-      <AppText isEn numberOfLines={1} testID={testID} style={styles.digits}>
-        {ibanDigits(iban)}
+      <AppText isEn testID={testID} style={styles.digits}>
+        {groupsOfFour(ibanDigits(iban))}
       </AppText>
     </View>
   );

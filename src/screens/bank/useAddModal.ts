@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { askedBy } from '../../app/askedBy';
+import { useOpening } from '../../app/useOpening';
 import { useBusySubmit } from '../../utils/useBusySubmit';
 
 export interface AddModalProps {
@@ -28,11 +30,14 @@ export function useAddModal({ show, onClose, refresh }: AddModalProps, whole: (d
   const [visible, setVisible] = useState(show);
   const [digits, setDigits] = useState('');
   const { busy, setBusy, submit } = useBusySubmit();
+  const opening = useOpening(visible);
 
+  // Each opening starts idle: a save still on its way belongs to the opening that sent it.
   useEffect(() => {
     setVisible(show);
+    setBusy(false);
     if (show) setDigits('');
-  }, [show]);
+  }, [show, setBusy]);
 
   const close = () => {
     setVisible(false);
@@ -42,10 +47,15 @@ export function useAddModal({ show, onClose, refresh }: AddModalProps, whole: (d
   const save = () => {
     if (!whole(digits)) return;
     void submit(async () => {
+      const session = askedBy();
+      const sheet = askedBy(opening);
       await send(digits);
-      setBusy(false);
-      refresh();
-      close();
+      // The record was saved: the list shows it even when the modal was closed meanwhile.
+      session.write(refresh);
+      sheet.write(() => {
+        setBusy(false);
+        close();
+      });
     });
   };
 

@@ -1,11 +1,9 @@
 import { memo } from 'react';
-import { TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { strings } from '../../texts/strings';
 import { themedIcon } from '../../theme/icons';
-import { useComponentStyles, usePalette } from '../../theme/useTheme';
-
-const SearchIcon = themedIcon('dark', 'search');
+import { useComponentStyles, usePalette, useThemeName } from '../../theme/useTheme';
 
 export interface MarketSearchBoxProps {
   text: string;
@@ -19,10 +17,12 @@ export interface MarketSearchBoxProps {
 export const MarketSearchBox = memo(function MarketSearchBox({ text, onChangeText }: MarketSearchBoxProps) {
   const sheet = useComponentStyles();
   const palette = usePalette();
+  // The theme's own foreground: the dark set's white glyph is lost on the light bar.
+  const SearchIcon = themedIcon(useThemeName(), 'search');
   return (
     <View style={sheet.toolbarWraper}>
       <View style={[sheet.marketSearchWraper, { flex: 1 }]}>
-        {SearchIcon !== undefined && <SearchIcon style={sheet.smalIcon} />}
+        {SearchIcon !== undefined && <SearchIcon style={[sheet.smalIcon, styles.icon]} />}
         <TextInput
           testID="market_search_input"
           accessibilityLabel={strings.searchInMarket}
@@ -32,9 +32,15 @@ export const MarketSearchBox = memo(function MarketSearchBox({ text, onChangeTex
           autoCorrect={false}
           value={text}
           onChangeText={onChangeText}
-          style={[sheet.marketSearchInput, { flex: 1, width: undefined }]}
+          style={[sheet.marketSearchInput, styles.input]}
         />
       </View>
     </View>
   );
+});
+
+// The typed text keeps clear of the magnifier: the input starts a gap to the left of it and never under it.
+const styles = StyleSheet.create({
+  icon: { flexShrink: 0, marginLeft: 8 },
+  input: { flex: 1, width: undefined, minWidth: 0 },
 });

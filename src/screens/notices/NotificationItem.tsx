@@ -2,6 +2,7 @@ import { memo, useRef, useState } from 'react';
 
 import { seePrivateAnnouncement } from '../../api/services/accountService';
 import type { Announcement } from '../../api/types';
+import { askedBy } from '../../app/askedBy';
 import { AnnouncementSheet } from '../../components/AnnouncementSheet';
 import { useComponentStyles } from '../../theme/useTheme';
 import { NoticeCard } from './NoticeCard';
@@ -21,9 +22,10 @@ export const NotificationItem = memo(function NotificationItem({ data, see }: No
     setShown(true);
     if (marking.current) return;
     marking.current = true;
+    const asker = askedBy();
     seePrivateAnnouncement({ announcements: [data.id] })
       .then(
-        () => see(data.id),
+        () => asker.write(() => see(data.id)),
         () => undefined,
       )
       .finally(() => {

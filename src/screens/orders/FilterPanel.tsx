@@ -89,7 +89,8 @@ export function FilterPanel({ shown, heightShare, onDismiss, onApply, onRemove, 
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.2)' },
-  panel: { position: 'absolute', left: 0, right: 0, width: '100%', overflow: 'hidden', flexDirection: 'column', alignItems: 'stretch' },
+  // The shared panel style wraps its rows; a wrapping column would shrink every row to the widest one.
+  panel: { position: 'absolute', left: 0, right: 0, width: '100%', overflow: 'hidden', flexDirection: 'column', flexWrap: 'nowrap', alignItems: 'stretch' },
   contents: { flex: 1 },
   foot: { position: 'absolute', left: 0, right: 0, bottom: 5 },
   white: { color: '#ffffff' },

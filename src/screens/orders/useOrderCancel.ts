@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { cancelOrder } from '../../api/services/marketService';
 import type { Order } from '../../api/types';
+import { askedBy } from '../../app/askedBy';
 import { userInfoState } from '../../state/profileAtoms';
 import { useSingleFlight } from '../../utils/singleFlight';
 import type { CancelOrderPromptProps } from './CancelOrderPrompt';
@@ -21,9 +22,11 @@ export function useOrderCancel(order: Pick<Order, 'clientOrderId' | 'symbol'>, o
 
   const cancel = () =>
     singleFlight(async () => {
+      const asker = askedBy();
       setCancelling(true);
       try {
-        onCancelled(await cancelOrder(order.clientOrderId, order.symbol));
+        const reply = await cancelOrder(order.clientOrderId, order.symbol);
+        asker.write(() => onCancelled(reply));
       } catch {
         // The interceptor has shown why; the order stays as it was.
       } finally {

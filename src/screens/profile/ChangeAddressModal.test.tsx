@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import * as account from '../../api/services/accountService';
+import { nextSessionGeneration } from '../../app/sessionGeneration';
+import { holdReply } from '../../app/testing/holdReply';
 import { renderInStore } from '../../components/testing/renderInStore';
 import { userInfoState } from '../../state/profileAtoms';
 import { successMessageState, warningMessageState } from '../../state/statusAtoms';
@@ -95,6 +97,44 @@ describe.each(table)('ChangeAddressModal for the %s', (_, change, typed, sent, [
     await press('change_modal_close');
     await press('reopen');
     expect(screen.getByTestId('change_modal_input').props.value).toBe('');
+  });
+
+  it('leaves a later opening at its first step, idle, when an earlier opening’s first reply lands in it', async () => {
+    renderInStore(<Host change={change} />);
+    const started = holdReply(services[start] as jest.Mock);
+    await type('change_modal_input', typed);
+    await press('change_modal_approve');
+    await press('change_modal_close');
+    await press('reopen');
+    await started.release(reply(null));
+    expect(screen.getByTestId('change_modal_input')).toBeOnTheScreen();
+    expect(screen.queryByTestId('waiting_overlay')).toBeNull();
+  });
+
+  it('sends no code to the new address when the old-address check lands after the close', async () => {
+    renderInStore(<Host change={change} />);
+    await type('change_modal_input', typed);
+    await press('change_modal_approve');
+    const checked = holdReply(services[checkOld] as jest.Mock);
+    await type('change_modal_code', '111111');
+    await press('change_modal_close');
+    await checked.release(reply(null));
+    await act(async () => jest.advanceTimersByTime(1_000));
+    expect(services[resendNew]).not.toHaveBeenCalled();
+  });
+
+  it('writes neither the profile nor the banner when the reload lands after sign-out', async () => {
+    const { store } = renderInStore(<Host change={change} />);
+    await type('change_modal_input', typed);
+    await press('change_modal_approve');
+    await type('change_modal_code', '111111');
+    const fresh = holdReply(services.getProfile);
+    await type('change_modal_code', '222222');
+    act(() => nextSessionGeneration());
+    await fresh.release(reply(filledProfile(statuses('ACCEPTED'))));
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(store.get(userInfoState)).toBeNull();
+    expect(store.get(successMessageState)).toBeNull();
   });
 
   it('stays at the last step when only the reload fails', async () => {

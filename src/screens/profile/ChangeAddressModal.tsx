@@ -3,6 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getProfile } from '../../api/services/accountService';
+import { askedBy, type Asker } from '../../app/askedBy';
+import { useOpening } from '../../app/useOpening';
 import { AppText } from '../../components/AppText';
 import { CodeInput } from '../../components/CodeInput';
 import { CODE_LENGTH, cleanCodeText } from '../../components/codeText';
@@ -43,9 +45,11 @@ export function ChangeAddressModal({ change, show, onClose, testID }: ChangeAddr
   const [busy, setBusy] = useState(false);
   const timer = useResendTimer(false);
   const once = useSingleFlight();
+  const opening = useOpening(visible);
   if (show !== shownFor) {
     setShownFor(show);
     setVisible(show);
+    setBusy(false);
     if (show) {
       setValue('');
       setCode('');
@@ -70,13 +74,16 @@ export function ChangeAddressModal({ change, show, onClose, testID }: ChangeAddr
     if (step === 2) change.next.resend().catch(() => undefined);
   });
 
-  const run = (task: () => Promise<void>) =>
+  // A reply moves only the opening that asked: one landing after the modal was closed (or opened again)
+  // neither moves the hidden steps on, which would send a code, nor lowers a later opening's overlay.
+  const run = (task: (sheet: Asker) => Promise<void>) =>
     once(async () => {
+      const sheet = askedBy(opening);
       setBusy(true);
       try {
-        await task();
+        await task(sheet);
       } finally {
-        setBusy(false);
+        sheet.write(() => setBusy(false));
       }
     });
 
@@ -87,10 +94,10 @@ export function ChangeAddressModal({ change, show, onClose, testID }: ChangeAddr
       setWarning(refusal);
       return;
     }
-    void run(async () => {
+    void run(async (sheet) => {
       try {
         await change.start(value);
-        setStep(1);
+        sheet.write(() => setStep(1));
       } catch {
         // Stays at the first step; the banner says why.
       }
@@ -101,25 +108,29 @@ export function ChangeAddressModal({ change, show, onClose, testID }: ChangeAddr
     const cleaned = cleanCodeText(typed);
     if (cleaned.length !== CODE_LENGTH || step === 0) return;
     const codeStep = step === 1 ? change.old : change.next;
-    void run(async () => {
+    const session = askedBy();
+    void run(async (sheet) => {
       let checked: unknown;
       try {
         checked = await codeStep.check({ code: cleaned });
       } catch {
-        setCode('');
+        sheet.write(() => setCode(''));
         return;
       }
-      setCode('');
+      if (!sheet.write(() => setCode(''))) return;
       if (step === 1) {
         setStep(2);
         return;
       }
       try {
         const fresh = profileOf(await getProfile());
-        const message = messageOf(checked);
-        setTimeout(() => setSuccess(message), BANNER_DELAY_MS);
-        if (fresh) setProfile(fresh);
-        close();
+        // The change is made: its profile is shown even when the modal was closed meanwhile.
+        if (fresh) session.write(() => setProfile(fresh));
+        sheet.write(() => {
+          const message = messageOf(checked);
+          setTimeout(() => setSuccess(message), BANNER_DELAY_MS);
+          close();
+        });
       } catch {
         // The new address is confirmed but not shown yet; the modal stays at its last step.
       }
@@ -128,10 +139,10 @@ export function ChangeAddressModal({ change, show, onClose, testID }: ChangeAddr
 
   const resend = () => {
     const codeStep = step === 1 ? change.old : change.next;
-    void run(async () => {
+    void run(async (sheet) => {
       try {
         await codeStep.resend();
-        timer.restart();
+        sheet.write(timer.restart);
       } catch {
         // The countdown stays at 0.
       }

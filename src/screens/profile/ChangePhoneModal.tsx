@@ -3,6 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { editProfile, getCallTimes, getProfile, setCallTimes } from '../../api/services/accountService';
+import { askedBy, type Asker } from '../../app/askedBy';
+import { useOpening } from '../../app/useOpening';
 import { AppText } from '../../components/AppText';
 import { CallSlotPicker } from '../../components/CallSlotPicker';
 import { ReadyButton } from '../../components/ReadyButton';
@@ -38,9 +40,11 @@ export function ChangePhoneModal({ show, step: askedStep, onClose }: ChangePhone
   const [choice, setChoice] = useState<CallChoice>(emptyCallChoice);
   const [busy, setBusy] = useState(false);
   const once = useSingleFlight();
+  const opening = useOpening(visible);
   if (show !== shownFor) {
     setShownFor(show);
     setVisible(show);
+    setBusy(false);
     if (show) {
       setStep(askedStep);
       setMainNumber('');
@@ -55,15 +59,17 @@ export function ChangePhoneModal({ show, step: askedStep, onClose }: ChangePhone
     onClose();
   };
 
-  const run = (task: () => Promise<void>) =>
+  // A reply acts only on the opening that asked: an earlier opening's never lowers a later one's overlay.
+  const run = (task: (sheet: Asker) => Promise<void>) =>
     once(async () => {
+      const sheet = askedBy(opening);
       setBusy(true);
       try {
-        await task();
+        await task(sheet);
       } catch {
         // The modal stays as it was; the banner says why.
       } finally {
-        setBusy(false);
+        sheet.write(() => setBusy(false));
       }
     });
 
@@ -73,37 +79,41 @@ export function ChangePhoneModal({ show, step: askedStep, onClose }: ChangePhone
     const entering = visible && step === 1 && !atCall.current;
     atCall.current = visible && step === 1;
     if (!entering) return;
+    const sheet = askedBy(opening);
     setBusy(true);
     getCallTimes()
-      .then((reply) => setChoice(choiceFromSlots(readCallSlots(reply.data.result))))
+      .then((reply) => sheet.write(() => setChoice(choiceFromSlots(readCallSlots(reply.data.result)))))
       .catch(() => undefined)
-      .finally(() => setBusy(false));
-  }, [visible, step]);
+      .finally(() => sheet.write(() => setBusy(false)));
+  }, [visible, step, opening]);
 
   const savePhone = () => {
     if (mainNumber === '' || areaCode === '') return;
     void once(async () => {
+      const sheet = askedBy(opening);
       setBusy(true);
       try {
         await editProfile({ main_number: mainNumber, area_code: areaCode });
       } catch {
-        setBusy(false);
+        sheet.write(() => setBusy(false));
         return;
       }
       // The slot load of the call step takes the overlay down.
-      setStep(1);
+      sheet.write(() => setStep(1));
     });
   };
 
   const toBook = bookableId(choice);
   const book = () => {
     if (toBook === null) return;
-    void run(async () => {
+    const session = askedBy();
+    void run(async (sheet) => {
       await setCallTimes({ call_time_id: toBook });
-      setSuccess(strings.callTimeSetSuccesfuly);
+      session.write(() => setSuccess(strings.callTimeSetSuccesfuly));
       const fresh = profileOf(await getProfile());
-      if (fresh) setProfile(fresh);
-      close();
+      // The call is booked: its profile is shown even when the modal was closed meanwhile.
+      if (fresh) session.write(() => setProfile(fresh));
+      sheet.write(close);
     });
   };
 

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { editProfile } from '../../api/services/accountService';
+import { askedBy } from '../../app/askedBy';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { AppText } from '../../components/AppText';
 import { KeyboardSafeScroll } from '../../components/KeyboardSafeScroll';
@@ -47,6 +48,9 @@ export function EditAccountScreen({ navigation, route }: EditAccountScreenProps)
   const { width } = useWindowDimensions();
   const action = route.params?.action;
   const [tab, setTab] = useState(action === 'addShaba' || action === 'addCart' ? 1 : 0);
+  // Once shown, the bank tab stays mounted behind the other: coming back neither loads its lists again nor
+  // opens again the add modal the route asked for on entry.
+  const [bankShown, setBankShown] = useState(tab === 1);
   const [place, setPlace] = useState<ChosenPlace>({ province: null, city: null });
   const [form, setForm] = useState<AddressForm>({ location: '', house_number: '', postal_code: '' });
   const [modal, setModal] = useState<Modal>(null);
@@ -93,9 +97,10 @@ export function EditAccountScreen({ navigation, route }: EditAccountScreenProps)
       postal_code: postalCode,
     };
     void submit(async () => {
+      const asker = askedBy();
       const saved = profileOf(await editProfile(body));
       setBusy(false);
-      if (saved) setProfile(saved);
+      if (saved) asker.write(() => setProfile(saved));
     });
   };
 
@@ -120,11 +125,17 @@ export function EditAccountScreen({ navigation, route }: EditAccountScreenProps)
       <Toolbar title={strings.account} navigation={navigation} />
       <View style={styles.tabs}>
         <TabButton isbold text={strings.personalInfo} isActive={tab === 0} onPress={() => setTab(0)} testID="personal_tab" />
-        <TabButton isbold text={strings.bankInformation} isActive={tab === 1} onPress={() => setTab(1)} testID="bank_tab" />
+        <TabButton isbold text={strings.bankInformation} isActive={tab === 1} onPress={() => {
+            setTab(1);
+            setBankShown(true);
+          }} testID="bank_tab" />
       </View>
-      {tab === 1 ? (
-        <BankAccountsTab route={route} />
-      ) : (
+      {bankShown ? (
+        <View style={tab === 1 ? styles.bank : styles.hidden}>
+          <BankAccountsTab route={route} />
+        </View>
+      ) : null}
+      {tab === 1 ? null : (
         <KeyboardSafeScroll keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <ReadOnlyRow label={strings.name} value={profile.first_name ?? ''} status={status.first_name} testID="profile_first_name" />
           <ReadOnlyRow label={strings.family} value={profile.last_name ?? ''} status={status.last_name} testID="profile_last_name" />
@@ -181,6 +192,8 @@ export function EditAccountScreen({ navigation, route }: EditAccountScreenProps)
 const styles = StyleSheet.create({
   tabs: { flexDirection: 'row-reverse', paddingHorizontal: 10 },
   content: { paddingBottom: 40 },
+  bank: { flex: 1 },
+  hidden: { display: 'none' },
   section: { textAlign: 'right', marginHorizontal: 10, marginTop: 16, marginBottom: 4 },
   sectionRow: { flexDirection: 'row-reverse', alignItems: 'center', gap: 6, marginHorizontal: 10, marginTop: 16 },
   save: { alignSelf: 'center', marginTop: 16 },

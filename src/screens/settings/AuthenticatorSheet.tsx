@@ -59,7 +59,8 @@ const styles = StyleSheet.create({
   right: { textAlign: 'right' },
   secretRow: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 5, padding: 5, gap: 5 },
   secret: { flex: 1, flexShrink: 1, fontSize: 12, textAlign: 'center' },
-  copy: { width: 70, marginVertical: 0 },
+  // The kit's button keeps a bottom margin that would push it out of the key's box.
+  copy: { width: 70, marginVertical: 0, marginBottom: 0, flexShrink: 0 },
   save: { backgroundColor: colors.red, marginTop: 10 },
   white: { color: '#ffffff' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Switch, View } from 'react-native';
 
 import { updateSettings } from '../../api/services/accountService';
 import type { UserSettings } from '../../api/types';
+import { askedBy } from '../../app/askedBy';
 import { AppText } from '../../components/AppText';
 import { userInfoState } from '../../state/profileAtoms';
 import { strings } from '../../texts/strings';
@@ -38,10 +39,11 @@ export function SettingSwitches({ submit, setBusy }: BusySubmit) {
   const [profile, setProfile] = useAtom(userInfoState);
   const toggle = (key: SwitchKey) =>
     void submit(async () => {
+      const asker = askedBy();
       const reply = await updateSettings({ settings: { [key]: !(profile?.settings?.[key] === true) } });
       setBusy(false);
       const saved = readUserInfo(reply.data.result);
-      if (saved !== null) setProfile(saved);
+      if (saved !== null) asker.write(() => setProfile(saved));
     });
   return (
     <>

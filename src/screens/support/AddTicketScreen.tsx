@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { createTicketRequest, getTicketCategories } from '../../api/services/ticketService';
+import { askedBy } from '../../app/askedBy';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
@@ -51,10 +52,13 @@ export function AddTicketScreen({ navigation, route }: StackScreenProps<RootStac
   const send = () => {
     if (!ready || category === null) return;
     void submit(async () => {
+      const asker = askedBy();
       await createTicketRequest({ subject, category: category.id, message: { body: text, attachment: null } });
-      onRefresh?.();
       // The overlay stays up until the screen has gone.
-      navigation.goBack();
+      asker.write(() => {
+        onRefresh?.();
+        navigation.goBack();
+      });
     });
   };
   const Dropdown = themedIcon(theme, 'dropdown');

@@ -11,6 +11,9 @@ import type { ChartViewProps } from './ChartView.types';
 export function ChartView({ uri, height, onLoad, onError }: ChartViewProps) {
   if (!isChartAddress(uri)) return null;
   return createElement('iframe', {
+    // A frame that is sent to another page adds an entry to the browser's history, and Back would then step
+    // through the frame's pages before it leaves the chart; a new frame for each page adds none.
+    key: uri,
     'data-testid': 'chart_view',
     title: strings.chart,
     src: uri,

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { getMyTrades } from '../../api/services/marketService';
@@ -18,7 +18,6 @@ import { PanelHeader } from './PanelHeader';
 import { readAccountTrades } from './panelReplies';
 
 const titles = [strings.time, strings.totalPrice, strings.priceUnit, strings.amount];
-const renderItem: ListRenderItem<AccountTrade> = ({ item }) => <MyTradeItem data={item} />;
 const nothing: Page<AccountTrade> = { records: [] };
 const held: PagedListOptions<AccountTrade> = { ...ownTradeIdentity, held: myTradesState };
 
@@ -37,7 +36,8 @@ async function loadPage(page: number, market: string): Promise<Page<AccountTrade
  * meanwhile (another market, a snapshot, a sign-out, the panel gone) writes nothing. A guest sends nothing.
  */
 export function MyTrades() {
-  const symbol = useAtomValue(selectedMarketState).symbol;
+  const { symbol, quotePrecision } = useAtomValue(selectedMarketState);
+  const renderItem: ListRenderItem<AccountTrade> = useCallback(({ item }) => <MyTradeItem data={item} totalPlaces={quotePrecision} />, [quotePrecision]);
   const list = usePagedList(loadPage, symbol, held);
   const { reload } = list;
   useEffect(() => {

@@ -11,6 +11,7 @@ import { useThrottledAtomValue } from '../../state/useThrottledAtomValue';
 import { decimalOf } from '../../utils/decimal';
 import { strings } from '../../texts/strings';
 import { useComponentStyles, usePalette } from '../../theme/useTheme';
+import { followsEnd, freshEndWatch, isAtEnd, type EndWatch } from './bookEnd';
 import { BookRow } from './BookRow';
 import { emptyFiguresCache, ownOrderPrices, sideFigures } from './bookRows';
 import { bookRedrawMs, bookSides, type BookKind } from './bookSides';
@@ -38,6 +39,7 @@ export function OrderBookSide({ kind, height, onItemClick, shown = true }: Order
   const held = useRef(levels);
   held.current = levels;
   const scroller = useRef<ScrollView>(null);
+  const endWatch = useRef<EndWatch>(freshEndWatch);
   const figuresCache = useRef(emptyFiguresCache()).current;
   // Until the side is first scrolled, only the levels that fit in it are drawn, and two more so that it
   // scrolls: a push reworks the levels a trader can see, not the forty-odd below them.
@@ -107,13 +109,28 @@ export function OrderBookSide({ kind, height, onItemClick, shown = true }: Order
       testID={`${kind}_book`}
       style={{ height, flexGrow: 0 }}
       contentContainerStyle={config.inverted ? { flexGrow: 1, justifyContent: 'flex-end' } : undefined}
-      onContentSizeChange={config.inverted ? () => scroller.current?.scrollToEnd({ animated: false }) : undefined}
-      onScroll={deep ? undefined : onScroll}
-      scrollEventThrottle={100}
+      onContentSizeChange={config.inverted ? () => keepToEnd(endWatch, market.symbol, scroller.current) : undefined}
+      onScroll={(event) => {
+        if (config.inverted) watchEnd(endWatch, event);
+        if (!deep) onScroll(event);
+      }}
+      scrollEventThrottle={config.inverted ? 16 : 100}
     >
       {config.inverted ? rows.reverse() : rows}
     </ScrollView>
   );
+}
+
+// The asks read from their end, the best level, which sits next to the last price.
+function keepToEnd(watch: { current: EndWatch }, market: string, scroller: ScrollView | null) {
+  if (scroller === null || !followsEnd(watch.current, market)) return;
+  watch.current = { market, atEnd: true };
+  scroller.scrollToEnd({ animated: false });
+}
+
+function watchEnd(watch: { current: EndWatch }, event: NativeSyntheticEvent<NativeScrollEvent>) {
+  const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+  watch.current = { ...watch.current, atEnd: isAtEnd(contentOffset.y, layoutMeasurement.height, contentSize.height) };
 }
 
 /** The asks, their best level at the bottom next to the last price. */

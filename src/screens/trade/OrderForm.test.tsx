@@ -75,6 +75,15 @@ describe('OrderForm entry', () => {
     expect(shown('price')).toBe('');
   });
 
+  it('applies a tap once: a market record rewritten under the same symbol keeps the price typed since', () => {
+    const { rerenderWith, store } = open();
+    type('amount', '2');
+    rerenderWith({ price: '110', quantity: '1' });
+    type('price', '120');
+    act(() => store.set(selectedMarketState, { ...store.get(selectedMarketState) }));
+    expect([shown('price'), shown('total')]).toEqual(['120', '240']);
+  });
+
   it('a market order follows the book, but not while its input has focus', () => {
     jest.useFakeTimers();
     try {

@@ -57,10 +57,12 @@ function MarketOrderForm({ navigation, selectedOrderBook }: OrderFormProps) {
   const rate = feeRate(order.fee, market, form.type);
   const { tapBookPrice } = order;
 
-  // The level tapped before this market was drawn belongs to the market before.
-  const tapAtStart = useRef(selectedOrderBook);
+  // A tap is applied once, as it arrives: the level tapped before this market was drawn belongs to the
+  // market before, and a rewritten market record (a new handler) must not bring back a price typed over since.
+  const tapApplied = useRef(selectedOrderBook);
   useEffect(() => {
-    if (selectedOrderBook === tapAtStart.current) return;
+    if (selectedOrderBook === tapApplied.current) return;
+    tapApplied.current = selectedOrderBook;
     tapBookPrice(selectedOrderBook.price);
   }, [selectedOrderBook, tapBookPrice]);
 

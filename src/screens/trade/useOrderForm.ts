@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { createOrder } from '../../api/services/marketService';
 import type { Market } from '../../api/types';
+import { askedBy } from '../../app/askedBy';
 import { buyOrderBooksState, feeState, sellOrderBooksState } from '../../state/marketAtoms';
 import { userInfoState } from '../../state/profileAtoms';
 import { successMessageState, warningMessageState } from '../../state/statusAtoms';
@@ -211,9 +212,10 @@ export function useOrderForm(market: Market, disabled: boolean) {
     if (!passed(check)) return;
     inFlight.current = true;
     setWaiting(true);
+    const asker = askedBy();
     try {
       await createOrder(check.request);
-      setSuccess(strings.orderSubmited);
+      asker.write(() => setSuccess(strings.orderSubmited));
       change((held) => ({ ...held, chip: null, error: null, texts: emptyOrderTexts }));
     } catch {
       // The HTTP layer has shown why; the fields stay for another try.

@@ -1,6 +1,7 @@
 /**
  * @jest-environment ./src/utils/tehranTimeEnvironment.js
  */
+import { colors } from '../../theme/colors';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider, createStore } from 'jotai';
@@ -130,6 +131,8 @@ describe('AuthenticationScreen e-mail code', () => {
 describe('AuthenticationScreen card picture', () => {
   it('needs a new picture for a rejected one, and uploads it without covering the screen', async () => {
     await open(filledProfile({ ...statuses('WAITING'), national_card_image: 'UNACCEPTED' }));
+    // Grey, as it does nothing until a new picture is chosen.
+    expect(screen.getByTestId('card_next_button')).toHaveStyle({ backgroundColor: colors.disable });
     await press('card_next_button');
     expect(stepShown()).toBe(3);
     picker.pickImage.mockResolvedValueOnce({ uri: 'file:///card.png', name: 'card.png', type: 'image/png', width: 10, height: 10, size: 2000, part: new Blob() });

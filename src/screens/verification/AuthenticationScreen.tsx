@@ -8,6 +8,7 @@ import {
 } from '../../api/services/accountService';
 import { tooLargeToUpload } from '../../api/http';
 import type { UserInfo } from '../../api/types';
+import { askedBy, type Asker } from '../../app/askedBy';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { CODE_LENGTH, cleanCodeText } from '../../components/codeText';
 import { Toolbar } from '../../components/Toolbar';
@@ -30,7 +31,7 @@ import { PersonalInfoForm } from './PersonalInfoForm';
 import { StepIndicator } from './StepIndicator';
 import { useCallSlots } from './useCallSlots';
 import { verificationTexts } from './verificationTexts';
-import { slotsWanted, verificationFlow, type VerificationStep } from './verificationSteps';
+import { cardStepPasses, slotsWanted, verificationFlow, type VerificationStep } from './verificationSteps';
 
 export type AuthenticationScreenProps = StackScreenProps<RootStackParamList, 'authentication'>;
 
@@ -57,12 +58,13 @@ export function AuthenticationScreen({ navigation }: AuthenticationScreenProps) 
   const uploadOnce = useSingleFlight();
   const bookOnce = useSingleFlight();
   const mounted = useRef(true);
+  const uploading = useRef(false);
   const status = profile?.status;
 
-  const loadMessages = async () => {
+  const loadMessages = async (asker: Asker) => {
     try {
       const found = authorizationOf(await getAuthorizMessage());
-      if (found) setMessages(found);
+      if (found) asker.write(() => setMessages(found));
     } catch {
       // The reasons shown before stay.
     }
@@ -73,13 +75,13 @@ export function AuthenticationScreen({ navigation }: AuthenticationScreenProps) 
     if (held.status.phone_number === 'WAITING') void calls.loadBooked();
   };
 
-  // Outlives the screen when a booking closed it: shared state is still brought up to date.
-  const reloadVerification = async () => {
-    await loadMessages();
+  // Outlives the screen when a booking closed it: shared state is still brought up to date, but only for
+  // the session that sent the code, the picture or the booking.
+  const reloadVerification = async (asker: Asker) => {
+    await loadMessages(asker);
     try {
       const fresh = profileOf(await getProfile());
-      if (!fresh) return;
-      store.set(userInfoState, fresh);
+      if (!fresh || !asker.write(() => store.set(userInfoState, fresh))) return;
       if (mounted.current) loadForProfile(fresh);
     } catch {
       if (mounted.current) setBusy(false);
@@ -91,18 +93,18 @@ export function AuthenticationScreen({ navigation }: AuthenticationScreenProps) 
     if (profile) move({ type: 'profile', status: profile.status });
   }, [profile]);
 
-  // Once on opening: the reasons, then the entry rule (its step stands), then what that profile needs.
+  // Once on opening, at once from the profile held: the entry rule (its step stands over the change rule's)
+  // and what that profile needs. The reasons only fill in on arrival, so a slow reply never moves a user
+  // who has gone on since.
   const opened = useRef(false);
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    void (async () => {
-      await loadMessages();
-      const held = store.get(userInfoState);
-      if (!held || !mounted.current) return;
-      move({ type: 'opened', status: held.status });
-      loadForProfile(held);
-    })();
+    void loadMessages(askedBy());
+    const held = store.get(userInfoState);
+    if (!held) return;
+    move({ type: 'opened', status: held.status });
+    loadForProfile(held);
   });
 
   useEffect(() => {
@@ -139,13 +141,14 @@ export function AuthenticationScreen({ navigation }: AuthenticationScreenProps) 
     const cleaned = cleanCodeText(typed);
     if (cleaned.length !== CODE_LENGTH) return;
     void codeOnce(async () => {
+      const asker = askedBy();
       setBusy(true);
       try {
         await checkNewEmail({ code: cleaned });
         setBusy(false);
         setCode('');
         timer.stop();
-        await reloadVerification();
+        await reloadVerification(asker);
       } catch {
         setBusy(false);
         setCode('');
@@ -166,8 +169,9 @@ export function AuthenticationScreen({ navigation }: AuthenticationScreenProps) 
       setBusy(false);
     });
 
+  // While an upload runs the picture shown is the one on its way: a new pick would show one that was not sent.
   const pickImage = async () => {
-    if (busy) return;
+    if (busy || uploading.current) return;
     let picked: PickedImage | null;
     try {
       picked = await imagePicker.pickImage();
@@ -175,7 +179,7 @@ export function AuthenticationScreen({ navigation }: AuthenticationScreenProps) 
       if (mounted.current) store.set(warningMessageState, verificationTexts.pickNotImage);
       return;
     }
-    if (!picked || !mounted.current) return;
+    if (!picked || !mounted.current || uploading.current) return;
     // Refused before a long upload that the exchange would refuse at its end.
     if (tooLargeToUpload(picked.size)) store.set(warningMessageState, verificationTexts.imageTooLarge);
     else setImage(picked);
@@ -183,14 +187,18 @@ export function AuthenticationScreen({ navigation }: AuthenticationScreenProps) 
 
   const upload = (picked: PickedImage) =>
     uploadOnce(async () => {
+      const asker = askedBy();
+      uploading.current = true;
       try {
         await uploadVerifyImage(imagePicker.imageForm('national_card_image', picked), (percent) => {
           if (mounted.current) setProgress(percent);
         });
         setProgress(0);
-        await reloadVerification();
+        await reloadVerification(asker);
       } catch {
         setProgress(0);
+      } finally {
+        uploading.current = false;
       }
     });
 
@@ -211,6 +219,7 @@ export function AuthenticationScreen({ navigation }: AuthenticationScreenProps) 
     }
     if (!bookingShown || toBook === null) return;
     void bookOnce(async () => {
+      const asker = askedBy();
       setBusy(true);
       try {
         await setCallTimes({ call_time_id: toBook });
@@ -220,7 +229,7 @@ export function AuthenticationScreen({ navigation }: AuthenticationScreenProps) 
       }
       setBusy(false);
       setChangingCall(false);
-      void reloadVerification();
+      void reloadVerification(asker);
       analytics.newEvent(CALL_BOOKED_EVENT);
       logToServer(`${store.get(userInfoState)?.email ?? ''} finish Authentication and set call successfully`);
       navigation.goBack();
@@ -263,7 +272,7 @@ export function AuthenticationScreen({ navigation }: AuthenticationScreenProps) 
             image={image}
             progress={progress}
             reasons={reasonsFor(messages, 'national_card_image', true)}
-            ready={image !== null || status?.national_card_image !== 'UNFILLED'}
+            ready={image !== null || cardStepPasses(status?.national_card_image)}
             onPick={() => void pickImage()}
             onNext={cardNext}
             onPrevious={() => move({ type: 'cardBack' })}

@@ -5,6 +5,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { editProfile } from '../../api/services/accountService';
 import type { UserInfo } from '../../api/types';
+import { askedBy } from '../../app/askedBy';
 import { AppText } from '../../components/AppText';
 import { BottomSheet } from '../../components/BottomSheet';
 import { JalaliMonthGrid } from '../../components/calendar/JalaliMonthGrid';
@@ -83,11 +84,14 @@ export function PersonalInfoForm({ onPrevious, nextStep }: PersonalInfoFormProps
       return;
     }
     void submit(async () => {
+      const asker = askedBy();
       const reply = await editProfile(personalInfoBody(values, choices(), profile));
       setBusy(false);
       const saved = profileOf(reply);
-      if (!rejectsIdentity(saved?.status)) nextStep();
-      if (saved) setProfile(saved);
+      asker.write(() => {
+        if (!rejectsIdentity(saved?.status)) nextStep();
+        if (saved) setProfile(saved);
+      });
     });
   };
 

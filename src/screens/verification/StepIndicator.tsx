@@ -4,6 +4,7 @@ import { AppText } from '../../components/AppText';
 import { strings } from '../../texts/strings';
 import { usePalette } from '../../theme/useTheme';
 import type { ReviewRecord } from '../../utils/status';
+import { stepGeometry } from './stepGeometry';
 import { lineLooks, stageLooks, type VerificationStep } from './verificationSteps';
 
 const labels = [strings.confirmationEmail, strings.personalInfo, strings.sendVerficationImage, strings.callAndVerify];
@@ -14,7 +15,7 @@ export function StepIndicator({ status, step }: { status: ReviewRecord | undefin
   const { width } = useWindowDimensions();
   const looks = stageLooks(status, step);
   const lines = lineLooks(step);
-  const marker = width * 0.03;
+  const { marker, line, label } = stepGeometry(width);
   return (
     <View testID="step_indicator" style={styles.wrap}>
       <View style={styles.row}>
@@ -23,7 +24,7 @@ export function StepIndicator({ status, step }: { status: ReviewRecord | undefin
           return (
             <View key={labels[index]} style={styles.row}>
               {index > 0 ? (
-                <View testID={`step_line_${index - 1}`} style={{ width: width * 0.26, height: 2, backgroundColor: lines[index - 1] ? palette.white : palette.border }} />
+                <View testID={`step_line_${index - 1}`} style={{ width: line, height: 2, backgroundColor: lines[index - 1] ? palette.white : palette.border }} />
               ) : null}
               <View
                 testID={`step_marker_${index}`}
@@ -39,7 +40,7 @@ export function StepIndicator({ status, step }: { status: ReviewRecord | undefin
             key={labels[index]}
             testID={`step_label_${index}`}
             isbold={look.bold}
-            style={[styles.label, { width: width * 0.25, color: look.statusColor ? palette[look.statusColor] : look.active ? palette.white : palette.label }]}
+            style={[styles.label, { width: label, color: look.statusColor ? palette[look.statusColor] : look.active ? palette.white : palette.label }]}
           >
             {labels[index]}
           </AppText>

@@ -3,6 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { themedIcon } from '../../theme/icons';
+import { groupsOfFour } from '../../utils/digitGroups';
 import { useComponentStyles, useThemeName } from '../../theme/useTheme';
 import { controlA11y } from '../../utils/controlA11y';
 
@@ -28,10 +29,10 @@ export function ChooserRow({ text, selected, onPress, testID, children }: Choose
       onPress={onPress}
       style={sheet.chooseBankItemWraper}
     >
-      <View style={{ flexDirection: 'row-reverse', alignItems: 'center' }}>
+      <View style={{ flexDirection: 'row-reverse', alignItems: 'center', flexShrink: 1 }}>
         {children}
-        <AppText isEn style={{ marginHorizontal: 8 }}>
-          {text}
+        <AppText isEn style={{ marginHorizontal: 8, flexShrink: 1 }}>
+          {groupsOfFour(text)}
         </AppText>
       </View>
       <View style={[sheet.checkIconWraper, { alignItems: 'center', justifyContent: 'center' }]}>

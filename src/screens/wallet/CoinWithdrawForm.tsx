@@ -35,7 +35,6 @@ export interface CoinWithdrawFormProps {
 }
 
 // Addresses and memos are code-like: shown left to right and whole, never corrected or capitalised.
-const latinInput = { textAlign: 'left', writingDirection: 'ltr' } as const;
 
 /** A coin out: amount, network, destination address and, for a memo coin, the memo. */
 export function CoinWithdrawForm(props: CoinWithdrawFormProps) {
@@ -62,7 +61,7 @@ export function CoinWithdrawForm(props: CoinWithdrawFormProps) {
         autoCapitalize="none"
         spellCheck={false}
         wrapperStyle={{ flex: 1 }}
-        inputStyle={latinInput}
+        latin
       />
     </View>
   );

@@ -4,6 +4,7 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { getUserCardNumbers } from '../../api/services/cardNumberService';
 import { depositMoney } from '../../api/services/depositService';
 import type { Balance, BankCard, NetworkWallet } from '../../api/types';
+import { askedBy } from '../../app/askedBy';
 import { openExternalLink } from '../../platform/openLink';
 import { warningMessageState } from '../../state/statusAtoms';
 import { currenciesState } from '../../state/walletAtoms';
@@ -40,7 +41,7 @@ export function DepositModal({ show, asset = null, navigation, onClose }: Deposi
   const [cards, setCards] = useState<BankCard[]>([]);
   const [card, setCard] = useState<BankCard | null>(null);
 
-  const { visible, setVisible, pick, dropLoad } = useAssetSheet({
+  const { visible, setVisible, pick, dropLoad, opening } = useAssetSheet({
     show,
     asset,
     setBusy,
@@ -53,8 +54,9 @@ export function DepositModal({ show, asset = null, navigation, onClose }: Deposi
       setChosen(balance);
       setStep(1);
       setAmount('');
+      const sheet = askedBy(opening);
       getUserCardNumbers().then(
-        (reply) => setCards(acceptedCards(reply.data.result)),
+        (reply) => sheet.write(() => setCards(acceptedCards(reply.data.result))),
         () => undefined,
       );
     },
@@ -81,9 +83,12 @@ export function DepositModal({ show, asset = null, navigation, onClose }: Deposi
     else void pick(balance);
   };
 
+  // A gateway reply for a sheet closed since opens nothing: the user has left that deposit.
   const toGateway = (value: string, chosenCard: BankCard) =>
     submit(async () => {
+      const sheet = askedBy(opening);
       const reply = await depositMoney({ value, card_number: chosenCard.id });
+      if (!sheet.stands()) return;
       setBusy(false);
       close();
       const link = reply.data.result?.link;

@@ -50,6 +50,7 @@ export function TomanDepositForm({ amount, onAmount, cards, card, onCard, onAddC
         addText={strings.addCart}
         onAdd={onAddCard}
         chooserText={card?.card_number ?? strings.chooseCart}
+        chosen={card != null}
         onChoose={() => setChooser(true)}
         testID="deposit_card"
       />

@@ -48,6 +48,7 @@ export function TomanWithdrawForm({ amount, onAmount, places, available, rule, i
         addText={strings.addShaba}
         onAdd={onAddIban}
         chooserText={iban?.iban ?? strings.chooseShaba}
+        chosen={iban != null}
         onChoose={() => setChooser(true)}
         testID="withdraw_iban"
       />

@@ -33,7 +33,7 @@ export function WithdrawCodeStep({ method, code, onCode, onSubmit, seconds, onRe
         {strings.twoStepVerified}
       </AppText>
       <AppText style={{ textAlign: 'center', marginTop: 10 }}>{ownText(strings.twoStep, method)}</AppText>
-      <CodeInput code={code} onChangeText={onCode} sendCode={onSubmit} testID="withdraw_code_input" />
+      <CodeInput code={code} onChangeText={onCode} sendCode={onSubmit} testID="withdraw_code_input" autoFocus />
       {method !== 'google2fa' && (
         <View style={{ flexDirection: 'row-reverse', justifyContent: 'center', alignItems: 'center', marginVertical: 10 }}>
           <AppText testID="withdraw_countdown" style={{ marginHorizontal: 10 }}>

@@ -88,6 +88,11 @@ describe('WithdrawModal approval', () => {
 });
 
 describe('WithdrawModal code step', () => {
+  it('takes the focus as it opens, so typing goes into the cells at once', async () => {
+    await codeStep(open('USDT'));
+    expect(screen.getByTestId('withdraw_code_input')).toHaveProp('autoFocus', true);
+  });
+
   it('has no countdown and no resend for the authenticator', async () => {
     const opened = open('USDT', walletAnswers({ status: true, type: 'google2fa' }));
     await codeStep(opened);

@@ -4,6 +4,7 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { showTwoStep } from '../../api/services/authService';
 import { getUserIbans } from '../../api/services/ibanService';
 import type { Balance, Iban, NetworkWallet, TwoStepInfo } from '../../api/types';
+import { askedBy } from '../../app/askedBy';
 import { userInfoState } from '../../state/profileAtoms';
 import { warningMessageState } from '../../state/statusAtoms';
 import { balancesState, currenciesState } from '../../state/walletAtoms';
@@ -72,7 +73,7 @@ export function WithdrawModal({ show, asset = null, navigation, onClose }: Withd
     setAddress('');
     setMemo('');
   };
-  const { visible, setVisible, pick, dropLoad } = useAssetSheet({
+  const { visible, setVisible, pick, dropLoad, opening } = useAssetSheet({
     show,
     asset,
     setBusy,
@@ -80,8 +81,9 @@ export function WithdrawModal({ show, asset = null, navigation, onClose }: Withd
     onToman: (balance) => {
       dispatch({ type: 'picked', asset: balance });
       emptyForm();
+      const sheet = askedBy(opening);
       getUserIbans().then(
-        (reply) => setIbans(acceptedIbans(reply.data.result)),
+        (reply) => sheet.write(() => setIbans(acceptedIbans(reply.data.result))),
         () => undefined,
       );
     },
@@ -107,6 +109,7 @@ export function WithdrawModal({ show, asset = null, navigation, onClose }: Withd
 
   const { approve, submit, resend } = useWithdrawSubmit({
     busySubmit,
+    opening,
     kind: isToman ? 'toman' : 'coin',
     body: (withCode) =>
       isToman

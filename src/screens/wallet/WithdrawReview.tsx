@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
+import { breakAnywhere } from '../../components/breakAnywhere';
 import { strings } from '../../texts/strings';
 import { colors } from '../../theme/colors';
 import { useComponentStyles } from '../../theme/useTheme';
@@ -27,7 +28,7 @@ export function WithdrawReview({ rows, onCancel, onApprove }: WithdrawReviewProp
       {rows.map((row) => (
         <View key={row.label} style={[sheet.walletItemWraper, styles.row]}>
           <AppText style={styles.label}>{row.label}</AppText>
-          <AppText isEn={row.latin} selectable style={[styles.value, row.latin === true && styles.latin]} testID={`withdraw_review_${row.label}`}>
+          <AppText isEn={row.latin} selectable style={[styles.value, row.latin === true && [styles.latin, breakAnywhere]]} testID={`withdraw_review_${row.label}`}>
             {row.value}
           </AppText>
         </View>
@@ -42,8 +43,9 @@ export function WithdrawReview({ rows, onCancel, onApprove }: WithdrawReviewProp
 
 const styles = StyleSheet.create({
   row: { minHeight: 48 },
-  label: { marginLeft: 10 },
-  value: { flexShrink: 1, textAlign: 'left' },
+  label: { marginLeft: 10, flexShrink: 0 },
+  // The value takes the rest of the row and wraps there, so a long address is read whole on the narrowest phone.
+  value: { flex: 1, textAlign: 'left' },
   latin: { writingDirection: 'ltr' },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 20 },
   button: { width: '42%' },

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import { userWalletByCoin } from '../../api/services/walletService';
-import { sessionGeneration } from '../../app/sessionGeneration';
+import { askedBy } from '../../app/askedBy';
 import { readCoinWallet, type LoadedCoinWallet } from './coinWallet';
 
 /**
@@ -14,9 +14,9 @@ export function useCoinWallet() {
   const load = useCallback(async (asset: string): Promise<LoadedCoinWallet | null> => {
     ticket.current += 1;
     const mine = ticket.current;
-    const generation = sessionGeneration();
+    const asker = askedBy();
     const reply = await userWalletByCoin(asset.toLowerCase());
-    if (mine !== ticket.current || generation !== sessionGeneration()) return null;
+    if (mine !== ticket.current || !asker.stands()) return null;
     return readCoinWallet(reply.data.result);
   }, []);
   /** Forgets any load in flight (the sheet closed). */

@@ -7,6 +7,7 @@ import {
   sendMoneyWithdrawal,
 } from '../../api/services/withdrawalService';
 import type { CryptoWithdrawalRequest, MoneyWithdrawalRequest, TwoStepInfo } from '../../api/types';
+import { askedBy, type Asker, type Opening } from '../../app/askedBy';
 import { errorMessageState, successMessageState } from '../../state/statusAtoms';
 import { strings } from '../../texts/strings';
 import type { useBusySubmit } from '../../utils/useBusySubmit';
@@ -16,6 +17,8 @@ export type WithdrawalBody = { kind: 'toman'; body: MoneyWithdrawalRequest } | {
 
 export interface WithdrawSubmitOptions {
   busySubmit: ReturnType<typeof useBusySubmit>;
+  /** The sheet's opening: a reply moves only the opening that sent its request. */
+  opening: Opening;
   kind: 'toman' | 'coin';
   /** The request with the code when it is not empty. */
   body: (code: string) => WithdrawalBody;
@@ -30,33 +33,38 @@ const RESULT_DELAY_MS = 500;
 
 /**
  * Approval, the code request and the submission of a withdrawal, one request at a time. A failed
- * submission or resend empties the code; the sheet stays on its view and the interceptor tells why.
+ * submission or resend empties the code; the sheet stays on its view and the interceptor tells why. A reply
+ * landing after its sheet was closed moves no sheet; the outcome of a sent withdrawal is still told.
  */
-export function useWithdrawSubmit({ busySubmit, kind, body, twoStep, onCodeSent, onCodeResent, emptyCode, close }: WithdrawSubmitOptions) {
+export function useWithdrawSubmit({ busySubmit, opening, kind, body, twoStep, onCodeSent, onCodeResent, emptyCode, close }: WithdrawSubmitOptions) {
   const setError = useSetAtom(errorMessageState);
   const setSuccess = useSetAtom(successMessageState);
   const { submit: run, setBusy } = busySubmit;
   const requestCode = kind === 'toman' ? requestMoneyWithdrawal : requestCryptoWithdrawal;
 
-  const emptyingCode = async (task: () => Promise<void>) => {
+  const emptyingCode = async (task: (sheet: Asker) => Promise<void>) => {
+    const sheet = askedBy(opening);
     try {
-      await task();
+      await task(sheet);
     } catch (failure) {
-      emptyCode();
+      sheet.write(emptyCode);
       throw failure;
     }
   };
 
   const submit = (code: string) =>
     void run(() =>
-      emptyingCode(async () => {
+      emptyingCode(async (sheet) => {
+        const session = askedBy();
         const request = body(code);
         const reply = request.kind === 'toman' ? await sendMoneyWithdrawal(request.body) : await sendCryptoWithdrawal(request.body);
-        setBusy(false);
-        emptyCode();
-        close();
+        sheet.write(() => {
+          setBusy(false);
+          emptyCode();
+          close();
+        });
         const refused = withdrawalRefused(request.kind, reply.data.result);
-        setTimeout(() => (refused ? setError(strings.withdrawFailed) : setSuccess(strings.withdrawInProgress)), RESULT_DELAY_MS);
+        setTimeout(() => session.write(() => (refused ? setError(strings.withdrawFailed) : setSuccess(strings.withdrawInProgress))), RESULT_DELAY_MS);
       }),
     );
 
@@ -67,19 +75,24 @@ export function useWithdrawSubmit({ busySubmit, kind, body, twoStep, onCodeSent,
       return;
     }
     void run(async () => {
+      const sheet = askedBy(opening);
       await requestCode();
-      onCodeSent();
-      setBusy(false);
+      sheet.write(() => {
+        onCodeSent();
+        setBusy(false);
+      });
     });
   };
 
   const resend = () =>
     void run(() =>
-      emptyingCode(async () => {
+      emptyingCode(async (sheet) => {
         await requestCode();
-        setBusy(false);
-        onCodeResent();
-        emptyCode();
+        sheet.write(() => {
+          setBusy(false);
+          onCodeResent();
+          emptyCode();
+        });
       }),
     );
 

@@ -27,7 +27,7 @@ const tabKeys = ['home', 'market', 'wallet', 'account', 'trade'] as const satisf
 // Deposit and withdrawal keep their green and red in both themes: they mark money coming in and going out.
 const moneyIcons = { withdraw: flatIcons.withdraw, deposit: flatIcons.deposit };
 
-/** Line icons in each theme's foreground colour. Only the dark set has `trade` and the rating faces. */
+/** Line icons in each theme's foreground colour. Only the dark set has `trade`. */
 export const dark = {
   ...lineSet(themedKeys, colors.white),
   ...lineSet(['trade'], colors.white),
@@ -38,6 +38,7 @@ export const dark = {
 
 export const light = {
   ...lineSet(themedKeys, colors_light.white),
+  ...lineSet(faceKeys, colors_light.white),
   ...moneyIcons,
   zelmar: zelmarLight,
 };

@@ -1,6 +1,6 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { fontBold, fontRegular } from '../fonts';
+import { fontBold, fontLatin, fontRegular } from '../fonts';
 import type { StyleContext } from './styleContext';
 
 /**
@@ -11,8 +11,8 @@ export function textStyles({ c, w, h }: StyleContext) {
   return StyleSheet.create({
     text: { fontFamily: fontRegular, fontSize: h(1.6), color: c.white },
     textBold: { fontFamily: fontBold, fontSize: h(1.6), color: c.white },
-    // Latin texts need the platform face and its default size: the app's face would turn their digits Persian.
-    whiteText: { fontFamily: Platform.select({ android: 'sans-serif', default: 'System' }), fontSize: 14, color: c.white },
+    // Latin texts take the Latin-digit face: the app's own face would turn their digits Persian.
+    whiteText: { fontFamily: fontLatin, fontSize: 14, color: c.white },
     blackText: { color: c.black },
     label: { fontSize: 10, color: c.disable },
     labelLight: { fontSize: 10, color: c.white },
