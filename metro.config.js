@@ -16,4 +16,11 @@ config.cacheVersion = `${config.cacheVersion}:${JSON.stringify(buildSettings)}`;
 config.resolver.blockList = [/\/sandbox\/.*/, /\/e2e\/.*/, /\/bench\/.*/];
 // The browser's QR reader is a WebAssembly module that the bundle serves as an asset of its own.
 config.resolver.assetExts.push('wasm');
+// Session replay and user feedback are never started: their packages resolve to stand-ins in every build.
+const leftOut = new Set(['@sentry-internal/replay', '@sentry-internal/replay-canvas', '@sentry-internal/feedback']);
+const sentryLeftOut = path.join(__dirname, 'sentryLeftOut.js');
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  leftOut.has(moduleName)
+    ? { type: 'sourceFile', filePath: sentryLeftOut }
+    : context.resolveRequest(context, moduleName, platform);
 module.exports = config;

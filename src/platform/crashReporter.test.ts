@@ -26,10 +26,14 @@ function freshReporter(dsn: string) {
 
 beforeEach(() => jest.clearAllMocks());
 
+/** Lets the SDK's load, a promise even where it is in the bundle, settle. */
+const settle = () => new Promise<void>((done) => setImmediate(done));
+
 describe('crashReporter', () => {
-  it('stays off without a DSN: nothing is started or sent', () => {
+  it('stays off without a DSN: nothing is started or sent', async () => {
     const reporter = freshReporter('');
     reporter.init();
+    await settle();
     reporter.setUser('a@b.c');
     reporter.captureMessage('x');
     reporter.captureException(new Error('x'));
@@ -39,10 +43,11 @@ describe('crashReporter', () => {
     expect(Sentry.captureException).not.toHaveBeenCalled();
   });
 
-  it('starts once with the DSN and the scrubbers, then sets and clears the user', () => {
+  it('starts once with the DSN and the scrubbers, then sets and clears the user', async () => {
     const reporter = freshReporter('https://0123456789abcdef0123456789abcdef@crash.example/21');
     reporter.init();
     reporter.init();
+    await settle();
     expect(Sentry.init).toHaveBeenCalledTimes(1);
     expect(Sentry.init).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -61,9 +66,40 @@ describe('crashReporter', () => {
     expect(Sentry.setUser).toHaveBeenNthCalledWith(2, null);
   });
 
-  it('never lets a fault of the reporter reach the caller', () => {
+  it('sends what was reported while the SDK loaded, in order, once it has started', async () => {
     const reporter = freshReporter('https://k@crash.example/21');
     reporter.init();
+    reporter.setUser('user@example.com');
+    const early = new Error('early');
+    reporter.captureException(early);
+    reporter.captureMessage('after');
+    expect(Sentry.captureException).not.toHaveBeenCalled();
+    await settle();
+    const order = (mock: unknown) => jest.mocked(mock as jest.Mock).mock.invocationCallOrder[0];
+    expect(Sentry.setUser).toHaveBeenCalledWith({ email: 'user@example.com' });
+    expect(Sentry.captureException).toHaveBeenCalledWith(early);
+    expect(Sentry.captureMessage).toHaveBeenCalledWith('after');
+    expect(order(Sentry.init)).toBeLessThan(order(Sentry.setUser));
+    expect(order(Sentry.setUser)).toBeLessThan(order(Sentry.captureException));
+    expect(order(Sentry.captureException)).toBeLessThan(order(Sentry.captureMessage));
+  });
+
+  it('stays silent when the SDK cannot start, and nothing reaches the caller', async () => {
+    const reporter = freshReporter('https://k@crash.example/21');
+    jest.mocked(Sentry.init).mockImplementationOnce(() => {
+      throw new Error('no SDK');
+    });
+    reporter.init();
+    reporter.captureMessage('held');
+    await settle();
+    expect(() => reporter.captureMessage('x')).not.toThrow();
+    expect(Sentry.captureMessage).not.toHaveBeenCalled();
+  });
+
+  it('never lets a fault of the reporter reach the caller', async () => {
+    const reporter = freshReporter('https://k@crash.example/21');
+    reporter.init();
+    await settle();
     jest.mocked(Sentry.captureMessage).mockImplementation(() => {
       throw new Error('reporter down');
     });

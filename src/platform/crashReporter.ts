@@ -1,45 +1,57 @@
-import * as Sentry from '@sentry/react-native';
 import { sentryDsn } from '../config';
+import { loadCrashReporterSdk } from './crashReporterSdk';
+import type { CrashReporterSdk } from './crashReporterSdk.types';
 import { scrubBreadcrumb, scrubEvent } from './crashReporterScrub';
 
-let started = false;
+type Call = (sdk: CrashReporterSdk) => void;
+
+/** What is told to the reporter while its SDK still loads; a start that faults early keeps its first reports. */
+const heldLimit = 50;
+
+let phase: 'off' | 'loading' | 'started' | 'failed' = 'off';
+let sdk: CrashReporterSdk | null = null;
+const held: Call[] = [];
+
+function run(call: Call): void {
+  if (phase === 'loading' && held.length < heldLimit) held.push(call);
+  if (phase !== 'started' || sdk === null) return;
+  try {
+    call(sdk);
+  } catch {
+    // Reporting is best effort: a fault of the reporter changes nothing for the app.
+  }
+}
+
+function start(loaded: CrashReporterSdk): void {
+  loaded.init({ dsn: sentryDsn, sendDefaultPii: false, beforeSend: scrubEvent, beforeBreadcrumb: scrubBreadcrumb });
+  sdk = loaded;
+  phase = 'started';
+  for (const call of held.splice(0)) run(call);
+}
 
 /**
  * The one door to the crash reporter. It stays silent until `init` has run with a DSN set, and a fault of
- * the reporter itself never reaches the caller.
+ * the reporter itself never reaches the caller. What is reported while the SDK loads is sent once it runs.
  */
 export const crashReporter = {
   init(): void {
-    if (started || sentryDsn === '') return;
-    try {
-      Sentry.init({ dsn: sentryDsn, sendDefaultPii: false, beforeSend: scrubEvent, beforeBreadcrumb: scrubBreadcrumb });
-      started = true;
-    } catch {
-      started = false;
-    }
+    if (phase !== 'off' || sentryDsn === '') return;
+    phase = 'loading';
+    loadCrashReporterSdk()
+      .then(start)
+      .catch(() => {
+        phase = 'failed';
+        sdk = null;
+        held.length = 0;
+      });
   },
   setUser(email: string | null): void {
-    if (!started) return;
-    try {
-      Sentry.setUser(email === null ? null : { email });
-    } catch {
-      // A reporter that cannot take the user changes nothing for the app.
-    }
+    run((s) => s.setUser(email === null ? null : { email }));
   },
   captureMessage(text: string): void {
-    if (!started) return;
-    try {
-      Sentry.captureMessage(text);
-    } catch {
-      // Reporting is best effort.
-    }
+    run((s) => s.captureMessage(text));
   },
   captureException(error: unknown): void {
-    if (!started) return;
-    try {
-      Sentry.captureException(error);
-    } catch {
-      // Reporting is best effort.
-    }
+    run((s) => s.captureException(error));
   },
 };

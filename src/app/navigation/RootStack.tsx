@@ -5,8 +5,6 @@ import { ForgetPasswordScreen } from '../../auth/ForgetPasswordScreen';
 import { LoginScreen } from '../../auth/LoginScreen';
 import { ReNewPasswordScreen } from '../../auth/ReNewPasswordScreen';
 import { SignUpScreen } from '../../auth/SignUpScreen';
-import { GuideScreen } from '../../screens/account/GuideScreen';
-import { InviteScreen } from '../../screens/account/InviteScreen';
 import { MyHistoryScreen } from '../../screens/account/MyHistoryScreen';
 import { CoinWithdrawHistoryScreen } from '../../screens/histories/CoinWithdrawHistoryScreen';
 import { DepositCoinHistoryScreen } from '../../screens/histories/DepositCoinHistoryScreen';
@@ -17,19 +15,23 @@ import { NotificationsScreen } from '../../screens/notices/NotificationsScreen';
 import { BuyTradesHistoryScreen } from '../../screens/orders/BuyTradesHistoryScreen';
 import { MyOrdersScreen } from '../../screens/orders/MyOrdersScreen';
 import { SellTradesHistoryScreen } from '../../screens/orders/SellTradesHistoryScreen';
-import { EditAccountScreen } from '../../screens/profile/EditAccountScreen';
-import { LoginHistoryScreen } from '../../screens/settings/LoginHistoryScreen';
 import { SettingScreen } from '../../screens/settings/SettingScreen';
-import { AddTicketScreen } from '../../screens/support/AddTicketScreen';
-import { SupportInfoScreen } from '../../screens/support/SupportInfoScreen';
-import { SupportScreen } from '../../screens/support/SupportScreen';
-import { ChartScreen } from '../../screens/trade/ChartScreen';
 import { TradesScreen } from '../../screens/trade/TradesScreen';
 import { AuthenticationScreen } from '../../screens/verification/AuthenticationScreen';
-import { QrScannerScreen } from '../../screens/wallet/QrScannerScreen';
 import { SplashScreen } from '../splash/SplashScreen';
 import { mainScreenOptions, stackScreenOptions } from './cardTransition';
 import { MainTabs } from './MainTabs';
+import {
+  AddTicketScreen,
+  ChartScreen,
+  EditAccountScreen,
+  GuideScreen,
+  InviteScreen,
+  LoginHistoryScreen,
+  QrScannerScreen,
+  SupportInfoScreen,
+  SupportScreen,
+} from './splitScreens';
 import type { RootStackParamList } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();

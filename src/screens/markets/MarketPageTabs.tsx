@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
@@ -16,7 +17,7 @@ export interface MarketPageTabsProps {
 }
 
 /** The two page tabs, each over its page of the pager. */
-export function MarketPageTabs({ page, onPress }: MarketPageTabsProps) {
+export const MarketPageTabs = memo(function MarketPageTabs({ page, onPress }: MarketPageTabsProps) {
   const sheet = useComponentStyles();
   return (
     <View style={[sheet.tabViewWraper, { flexDirection: 'row' }]} accessibilityRole="tablist">
@@ -35,4 +36,4 @@ export function MarketPageTabs({ page, onPress }: MarketPageTabsProps) {
       ))}
     </View>
   );
-}
+});

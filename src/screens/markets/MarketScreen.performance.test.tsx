@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler, type ComponentProps, type ComponentType } from 'react';
 
 import type { Market, MarketMap } from '../../api/types';
@@ -42,12 +42,22 @@ function showList(navigationFocused = true) {
   return { ...view, commits };
 }
 
+/** A batch as the list takes it: the list redraws on its own beat after the store has it. */
+function arrive(store: ReturnType<typeof showList>['store'], batch: Parameters<typeof marketRefreshState.write>[2]) {
+  act(() => store.set(marketRefreshState, batch));
+  act(() => jest.advanceTimersByTime(500));
+}
+
 function figure(name: string, value: number, unit: string) {
   if (process.env.SHOW_FIGURES) process.stdout.write(`${name}: ${value.toFixed(2)} ${unit}\n`);
 }
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
-afterEach(() => jest.useRealTimers());
+// The list's slowed reads share timers across views; each test lets its own run out, so none is left for the next.
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('the market list under statistics batches', () => {
   it('redraws only the row of the one market a batch changed', () => {
@@ -55,7 +65,7 @@ describe('the market list under statistics batches', () => {
     const perBatch: number[] = [];
     for (let round = 1; round <= 20; round += 1) {
       drawn.length = 0;
-      act(() => store.set(marketRefreshState, [statsOf(symbols[0], 100 + round)]));
+      arrive(store, [statsOf(symbols[0], 100 + round)]);
       perBatch.push(drawn.length);
       expect(drawn).toEqual([symbols[0]]);
     }
@@ -65,8 +75,23 @@ describe('the market list under statistics batches', () => {
   it('redraws no row for a batch that changes a market no row shows', () => {
     const { store } = showList();
     drawn.length = 0;
-    act(() => store.set(marketRefreshState, [statsOf(symbols[count - 1], 1)]));
+    arrive(store, [statsOf(symbols[count - 1], 1)]);
     expect(drawn).toEqual([]);
+  });
+
+  it('draws nothing on the page out of view while its markets change, and draws it afresh when shown', () => {
+    const { store } = showList();
+    const hidden = symbols[1];
+    // The page out of view is out of the accessibility tree too, so it is found only when hidden ones are asked for.
+    const hiddenPrice = () => screen.getByTestId(`market_price_${hidden}`, { includeHiddenElements: true });
+    expect(hiddenPrice()).toHaveTextContent('101');
+    drawn.length = 0;
+    for (let round = 1; round <= 5; round += 1) arrive(store, [statsOf(hidden, 500 + round), statsOf(symbols[0], 500 + round)]);
+    expect(drawn.filter((s) => s.endsWith('USDT'))).toEqual([]);
+    expect(drawn).toContain(symbols[0]);
+    expect(hiddenPrice()).toHaveTextContent('101');
+    fireEvent.press(screen.getByTestId('market_tab_USDT'));
+    expect(screen.getByTestId(`market_price_${hidden}`)).toHaveTextContent('505');
   });
 
   it('takes a bounded time to merge and draw a batch of 300 changes with the list shown', () => {

@@ -29,7 +29,11 @@ function openReady(markets = held) {
 configure({ defaultIncludeHiddenElements: true });
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+// The list's slowed reads share timers across views; each test lets its own run out, so none is left for the next.
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('MarketScreen', () => {
   it('shows the indicator on both pages for its first 500 ms, then every market in held order', () => {
@@ -83,6 +87,9 @@ describe('MarketScreen', () => {
     expect(screen.getByTestId('market_price_BTCTMN')).toHaveTextContent('2,500');
     expect(screen.getByTestId('market_price_BTCTMN')).toHaveStyle({ color: colors.red });
     act(() => store.set(marketRefreshState, [{ symbol: 'BTCTMN', lastPrice: '2600', '24h_ch': '-1', '24h_quoteVolume': '12' }]));
+    // A second packet close behind the first is drawn on one of the list's next beats.
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByTestId('market_price_BTCTMN')).toHaveTextContent('2,600');
     expect(screen.getByTestId('market_price_BTCTMN')).toHaveStyle({ color: colors.green });
   });
 

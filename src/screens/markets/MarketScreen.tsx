@@ -5,7 +5,10 @@ import { ScrollView, View, useWindowDimensions, type NativeScrollEvent, type Nat
 
 import type { Market } from '../../api/types';
 import type { MainTabParamList } from '../../app/navigation/routes';
+import { useScreenShown } from '../../components/useScreenShown';
+import { holdSwipeInPager } from '../../platform/holdSwipeInPager';
 import { marketsState, selectedMarketState } from '../../state/marketAtoms';
+import { useThrottledAtomValue } from '../../state/useThrottledAtomValue';
 import { useComponentStyles } from '../../theme/useTheme';
 import { noSort, pressSort, type SortColumn } from './compareMarkets';
 import { MarketPage } from './MarketPage';
@@ -14,12 +17,15 @@ import { MarketSearchBox } from './MarketSearchBox';
 import { MarketSortRow } from './MarketSortRow';
 import { pageMarkets, searchMarkets } from './marketSearch';
 import { useFirstShown } from './useFirstShown';
+import { useHeldWhileHidden } from './useHeldWhileHidden';
 import { ShownPage } from '../../components/ShownPage';
-import { useShownAtomValue } from '../../components/useShownAtomValue';
 
 const readyDelayMs = 500;
+const listRedrawMs = 250;
 const openTradeDelayMs = 100;
 const tomanPage = 1;
+// A pager at rest may report a fraction of a pixel off its page.
+const restTolerance = 0.01;
 
 type Props = Pick<MaterialTopTabScreenProps<MainTabParamList, 'market'>, 'navigation'>;
 
@@ -27,26 +33,38 @@ type Props = Pick<MaterialTopTabScreenProps<MainTabParamList, 'market'>, 'naviga
 export function MarketScreen({ navigation }: Props) {
   const sheet = useComponentStyles();
   const { width } = useWindowDimensions();
-  const markets = useShownAtomValue(marketsState);
+  // Every market's statistics arrive one packet at a time, dozens a second in a busy hour: the list takes
+  // them in a few redraws a second, and none while the tab is not shown.
+  const markets = useThrottledAtomValue(marketsState, listRedrawMs, !useScreenShown());
   const setSelected = useSetAtom(selectedMarketState);
   const ready = useFirstShown(navigation, readyDelayMs);
   const [text, setText] = useState('');
   const [found, setFound] = useState<readonly string[] | null>(null);
   const [sort, setSort] = useState(noSort);
   const [page, setPage] = useState(tomanPage);
+  // Between two resting places both pages are in view, so both follow the stream.
+  const [between, setBetween] = useState(false);
   const pager = useRef<ScrollView>(null);
   const opening = useRef<ReturnType<typeof setTimeout>>(undefined);
   const placed = useRef(false);
 
   useEffect(() => () => clearTimeout(opening.current), []);
+  // One swipe moves one pager: this list's while it can move that way, the main tabs' past its edge.
+  useEffect(() => holdSwipeInPager(pager.current), []);
 
-  const search = (typed: string) => {
-    setFound(typed === '' ? null : searchMarkets(markets, typed));
+  // The search runs over the markets held when a letter is typed; read through a ref, the box's handler
+  // stays the same across the statistics batches and the box is not redrawn for them.
+  const heldMarkets = useRef(markets);
+  heldMarkets.current = markets;
+  const search = useCallback((typed: string) => {
+    setFound(typed === '' ? null : searchMarkets(heldMarkets.current, typed));
     setText(typed);
-  };
+  }, []);
 
-  const usdt = useMemo(() => pageMarkets(markets, pageKeys[0], sort, found), [markets, sort, found]);
-  const toman = useMemo(() => pageMarkets(markets, pageKeys[1], sort, found), [markets, sort, found]);
+  const usdtMarkets = useHeldWhileHidden(markets, page === 0 || between || !ready);
+  const tomanMarkets = useHeldWhileHidden(markets, page === 1 || between || !ready);
+  const usdt = useMemo(() => pageMarkets(usdtMarkets, pageKeys[0], sort, found), [usdtMarkets, sort, found]);
+  const toman = useMemo(() => pageMarkets(tomanMarkets, pageKeys[1], sort, found), [tomanMarkets, sort, found]);
 
   const openMarket = useCallback(
     (market: Market) => {
@@ -57,13 +75,18 @@ export function MarketScreen({ navigation }: Props) {
     [navigation, setSelected],
   );
 
-  const showPage = (index: number) => {
-    setPage(index);
-    pager.current?.scrollTo({ x: index * width, y: 0, animated: true });
-  };
+  const showPage = useCallback(
+    (index: number) => {
+      setPage(index);
+      pager.current?.scrollTo({ x: index * width, y: 0, animated: true });
+    },
+    [width],
+  );
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(nativeEvent.contentOffset.x / width);
+    const position = nativeEvent.contentOffset.x / width;
+    setBetween(Math.abs(position - Math.round(position)) > restTolerance);
+    const index = Math.round(position);
     if (ready && index !== page && index >= 0 && index < pageKeys.length) setPage(index);
   };
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { strings } from '../../texts/strings';
@@ -9,8 +10,11 @@ export interface MarketSearchBoxProps {
   onChangeText: (text: string) => void;
 }
 
-/** The search box in the tab's header, its icon at the right edge. */
-export function MarketSearchBox({ text, onChangeText }: MarketSearchBoxProps) {
+/**
+ * The search box in the tab's header, its icon at the right edge. Memoised: a field redrawn writes its
+ * attributes again, and the tab redraws for every statistics batch.
+ */
+export const MarketSearchBox = memo(function MarketSearchBox({ text, onChangeText }: MarketSearchBoxProps) {
   const sheet = useComponentStyles();
   const palette = usePalette();
   // The theme's own foreground: the dark set's white glyph is lost on the light bar.
@@ -33,7 +37,7 @@ export function MarketSearchBox({ text, onChangeText }: MarketSearchBoxProps) {
       </View>
     </View>
   );
-}
+});
 
 // The typed text keeps clear of the magnifier: the input starts a gap to the left of it and never under it.
 const styles = StyleSheet.create({

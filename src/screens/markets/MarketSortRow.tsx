@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
@@ -36,7 +37,7 @@ function SortLabel({ column, text, sort, onPress }: MarketSortRowProps & { colum
 }
 
 /** The sort labels over the list: volume and price over the price block, change and name over the names. */
-export function MarketSortRow({ sort, onPress }: MarketSortRowProps) {
+export const MarketSortRow = memo(function MarketSortRow({ sort, onPress }: MarketSortRowProps) {
   const sheet = useComponentStyles();
   const slash = <AppText style={sheet.labelText}> / </AppText>;
   return (
@@ -53,7 +54,7 @@ export function MarketSortRow({ sort, onPress }: MarketSortRowProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   group: { flexDirection: 'row', alignItems: 'center' },

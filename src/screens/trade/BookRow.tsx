@@ -53,12 +53,22 @@ const RowButton = memo(function RowButton({ index, priceText, quantityText, mark
 });
 
 /** One level of a book side; every prop is a plain value, so a push redraws only the rows that changed. */
-export const BookRow = memo(function BookRow({ barWidth, barColour, ...button }: BookRowProps) {
+// Props are named one by one: a rest copy of them is among the costliest steps of a row's redraw.
+export const BookRow = memo(function BookRow(props: BookRowProps) {
+  const { testID } = props;
   return (
     <View>
       {/* Under the button and above its bottom border, as wide as the level's share of the side. */}
-      <View testID={`${button.testID}_bar`} style={[barBox, { width: barWidth, backgroundColor: barColour }]} />
-      <RowButton {...button} />
+      <View testID={`${testID}_bar`} style={[barBox, { width: props.barWidth, backgroundColor: props.barColour }]} />
+      <RowButton
+        index={props.index}
+        priceText={props.priceText}
+        quantityText={props.quantityText}
+        marked={props.marked}
+        priceColour={props.priceColour}
+        testID={testID}
+        onPress={props.onPress}
+      />
     </View>
   );
 });

@@ -5,13 +5,16 @@ import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react
 import { AppText } from '../../components/AppText';
 import { marketsState, selectedMarketState } from '../../state/marketAtoms';
 import { ownEntry } from '../../state/merges/shape';
+import { useThrottledAtomValue } from '../../state/useThrottledAtomValue';
 import { decimalOf } from '../../utils/decimal';
 import { flatIcon } from '../../theme/icons';
 import { useComponentStyles, usePalette } from '../../theme/useTheme';
 import { addComma } from '../../utils/addComma';
+import { bookRedrawMs } from './bookSides';
 
 const Up = flatIcon('up');
 const Down = flatIcon('down');
+const hidden = { display: 'none' } as const;
 
 /** The selected market's last price between the book sides, from the statistics the pushes keep current. */
 export function LastPriceRow() {
@@ -21,7 +24,8 @@ export function LastPriceRow() {
   const { symbol, quotePrecision } = useAtomValue(selectedMarketState);
   // Only this market's statistics: another market's push leaves the row alone.
   const statsOfMarket = useMemo(() => atom((get) => ownEntry(get(marketsState), symbol)?.stats), [symbol]);
-  const stats = useAtomValue(statsOfMarket);
+  // Redrawn with the book, in the same commit, rather than once more for every packet of this market.
+  const stats = useThrottledAtomValue(statsOfMarket, bookRedrawMs);
 
   const box: StyleProp<ViewStyle> = [sheet.row, sheet.backDark, { height: height * 0.05, justifyContent: 'center', paddingHorizontal: 10 }];
   if (stats === undefined) return <View testID="last_price_row" style={box} />;
@@ -29,14 +33,23 @@ export function LastPriceRow() {
   const falling = hasPre && decimalOf(stats.prePrice).gt(decimalOf(stats.lastPrice));
   const colour = !hasPre ? palette.white : falling ? palette.red : palette.green;
   const arrowSize = height * 0.015;
-  const Arrow = falling ? Down : Up;
+  const rising = hasPre && !falling;
+  // Both arrows stay drawn and the one not in force is hidden: the price turns many times a second in a
+  // busy market, and swapping one picture for the other would build and drop it each time.
   return (
     <View testID="last_price_row" style={box}>
-      {hasPre && Arrow ? (
-        <Arrow size={arrowSize} testID={falling ? 'last_price_down' : 'last_price_up'} />
-      ) : (
-        <View style={{ width: arrowSize, height: arrowSize }} />
-      )}
+      <View style={{ width: arrowSize, height: arrowSize }}>
+        {Up && (
+          <View style={rising ? undefined : hidden}>
+            <Up size={arrowSize} testID={rising ? 'last_price_up' : undefined} />
+          </View>
+        )}
+        {Down && (
+          <View style={falling ? undefined : hidden}>
+            <Down size={arrowSize} testID={falling ? 'last_price_down' : undefined} />
+          </View>
+        )}
+      </View>
       <AppText testID="last_price" style={{ color: colour, fontSize: height * 0.017, marginHorizontal: 5 }}>
         {addComma(String(stats.lastPrice), quotePrecision, false)}
       </AppText>

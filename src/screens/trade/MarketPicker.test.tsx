@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import type { Market } from '../../api/types';
 import { renderInStore } from '../../components/testing/renderInStore';
@@ -11,8 +12,26 @@ const withStats = (record: Market, change: number): Market => ({ ...record, stat
 const ethTmn: Market = { ...btcTmn, symbol: 'ETHTMN', baseAsset: 'ETH', faName: 'اتریوم - تومان' };
 const btcUsdt: Market = { ...btcTmn, symbol: 'BTCUSDT', quoteAsset: 'USDT', faName: 'بیت کوین - تتر' };
 
+// The image view measures itself each time it is drawn, so every draw of it is counted.
+const mockIconDraws = jest.fn();
+jest.mock('expo-image', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    Image: () => {
+      mockIconDraws();
+      return <View />;
+    },
+  };
+});
+
+const commits = { picker: 0 };
+
 function openPicker() {
-  const drawn = renderInStore(<MarketPicker />);
+  const drawn = renderInStore(
+    <Profiler id="picker" onRender={() => (commits.picker += 1)}>
+      <MarketPicker />
+    </Profiler>,
+  );
   act(() => {
     drawn.store.set(marketsState, { BTCTMN: withStats(btcTmn, 1.5), ETHTMN: ethTmn, BTCUSDT: btcUsdt });
     // The record held as selected keeps the statistics it was picked with.
@@ -27,6 +46,17 @@ describe('the market picker', () => {
     expect(screen.getByTestId('market_picker_badge')).toHaveTextContent('%1.5');
     act(() => store.set(marketsState, { ...store.get(marketsState), BTCTMN: withStats(btcTmn, -0.5) }));
     expect(screen.getByTestId('market_picker_badge')).toHaveTextContent('%-0.5');
+  });
+
+  it('redraws nothing for a packet that leaves the change as it was, and only the badge for one that moves it', () => {
+    const { store } = openPicker();
+    commits.picker = 0;
+    mockIconDraws.mockClear();
+    act(() => store.set(marketsState, { ...store.get(marketsState), BTCTMN: { ...withStats(btcTmn, 1.5), stats: { ...stats(1.5), lastPrice: '101' } } }));
+    expect(commits.picker).toBe(0);
+    act(() => store.set(marketsState, { ...store.get(marketsState), BTCTMN: withStats(btcTmn, 2.5) }));
+    expect(screen.getByTestId('market_picker_badge')).toHaveTextContent('%2.5');
+    expect(mockIconDraws).not.toHaveBeenCalled();
   });
 
   it('shows no badge for a market without statistics', () => {

@@ -1,17 +1,16 @@
-import { Image } from 'expo-image';
 import { atom, useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, TouchableOpacity, View, useWindowDimensions, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Market } from '../../api/types';
 import { AppText } from '../../components/AppText';
+import { CoinIcon } from '../../components/CoinIcon';
 import { FullScreenModal } from '../../components/FullScreenModal';
 import { baseMarketState, marketsState, selectedMarketState } from '../../state/marketAtoms';
 import { ownEntry } from '../../state/merges/shape';
 import { strings } from '../../texts/strings';
 import { themedIcon } from '../../theme/icons';
 import { useComponentStyles, usePalette, useThemeName } from '../../theme/useTheme';
-import { getDefaultCryptoIcon } from '../../utils/defaults';
 import { MarketItem } from '../markets/MarketItem';
 import { changeBadge } from './changeBadge';
 
@@ -27,8 +26,9 @@ export function MarketPicker({ style }: { style?: StyleProp<ViewStyle> }) {
   const setSelected = useSetAtom(selectedMarketState);
   const [open, setOpen] = useState(false);
   // The held record's statistics are those of its selection; the pushes keep the market list's copy current.
-  const statsOfMarket = useMemo(() => atom((get) => ownEntry(get(marketsState), market.symbol)?.stats), [market.symbol]);
-  const badge = changeBadge(useAtomValue(statsOfMarket)?.['24h_ch']);
+  // Only the change is read, so a packet that leaves it as it was redraws nothing here.
+  const changeOfMarket = useMemo(() => atom((get) => ownEntry(get(marketsState), market.symbol)?.stats?.['24h_ch']), [market.symbol]);
+  const badge = changeBadge(useAtomValue(changeOfMarket));
   const Arrow = themedIcon(theme, 'dropdown');
 
   const pick = useCallback(
@@ -59,13 +59,7 @@ export function MarketPicker({ style }: { style?: StyleProp<ViewStyle> }) {
         <AppText numberOfLines={1} style={[sheet.dropdownText, { width: width * 0.3 }]}>
           {market.faName}
         </AppText>
-        <Image
-          source={{ uri: getDefaultCryptoIcon(market.baseAsset, theme === 'dark' ? 'white' : 'black') }}
-          style={{ width: sheet.smallCryptoIcon.width, height: sheet.smallCryptoIcon.height }}
-          contentFit="contain"
-          cachePolicy="memory-disk"
-          accessibilityIgnoresInvertColors
-        />
+        <CoinIcon baseAsset={market.baseAsset} />
       </TouchableOpacity>
       <FullScreenModal show={open} onClose={() => setOpen(false)} title={strings.market}>
         {open && <PickerList renderItem={renderItem} />}

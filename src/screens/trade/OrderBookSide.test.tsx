@@ -46,6 +46,29 @@ beforeEach(() => {
 });
 
 describe('a book side', () => {
+  const deepSide = (n: number) => Array.from({ length: n }, (_, i) => level(String(1000 - i), '1'));
+
+  it.each([
+    ['bids', BuyOrderBook, 'buy', 0],
+    ['asks', SellOrderBook, 'sell', 10_000],
+  ] as const)('draws only the %s that fit until it is scrolled from its resting place, then every level', async (_, Side, kind, restY) => {
+    const side = deepSide(50);
+    openSide(Side, Promise.resolve(depthReply(side, side)));
+    await drawn();
+    const fit = rowIds(kind).length;
+    expect(fit).toBeGreaterThan(300 / 40);
+    expect(fit).toBeLessThan(50);
+    // The asks are scrolled to their end when drawn, which is not the user's scroll.
+    const scroll = (y: number) =>
+      fireEvent.scroll(screen.getByTestId(`${kind}_book`), {
+        nativeEvent: { contentOffset: { y }, contentSize: { height: 10_300 }, layoutMeasurement: { height: 300 } },
+      });
+    scroll(restY);
+    expect(rowIds(kind)).toHaveLength(fit);
+    scroll(restY === 0 ? 40 : restY - 40);
+    expect(rowIds(kind)).toHaveLength(50);
+  });
+
   it('loads its side of the selected market and draws the asks best last, next to the last price', async () => {
     const { store } = openSide(SellOrderBook);
     expect(screen.getByTestId('sell_book_loading')).toBeOnTheScreen();

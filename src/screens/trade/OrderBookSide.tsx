@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { PixelRatio, ScrollView, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { OrderBookLevel } from '../../api/types';
@@ -41,6 +41,19 @@ export function OrderBookSide({ kind, height, onItemClick, shown = true }: Order
   const scroller = useRef<ScrollView>(null);
   const endWatch = useRef<EndWatch>(freshEndWatch);
   const figuresCache = useRef(emptyFiguresCache()).current;
+  // Until the side is first scrolled, only the levels that fit in it are drawn, and two more so that it
+  // scrolls: a push reworks the levels a trader can see, not the forty-odd below them.
+  const [deep, setDeep] = useState(false);
+  const rowHeight = Number(sheet.orderBlockItemWraper.height) || 1;
+  const drawnLevels = deep ? levels : levels.slice(0, Math.ceil(height / rowHeight) + 2);
+  // The asks rest scrolled to their end, the bids at their top: a scroll away from there is the user's.
+  const onScroll = useCallback(
+    ({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const fromRest = config.inverted ? contentSize.height - layoutMeasurement.height - contentOffset.y : contentOffset.y;
+      if (fromRest > 1) setDeep(true);
+    },
+    [config.inverted],
+  );
 
   const onPress = useCallback((index: number) => {
     const level = held.current[index];
@@ -64,12 +77,24 @@ export function OrderBookSide({ kind, height, onItemClick, shown = true }: Order
   }
 
   const places = { price: market.quotePrecision, quantity: market.baseAssetPrecision };
-  const figures = sideFigures(figuresCache, levels, max, width * 0.5, places, ownPrices);
+  const figures = sideFigures(figuresCache, drawnLevels, max, width * 0.5, places, ownPrices);
+  // Keyed by price: a level that comes or goes moves the rows below it rather than rewriting each one's
+  // texts, so a push costs the browser the levels it changed, not every level under a new best one.
+  const keys = new Set<string>();
+  const keyOf = (index: number) => {
+    const price = String(drawnLevels[index].price);
+    // A side that names one price twice is drawn as sent, each row under a key of its own.
+    const key = keys.has(price) ? `${price}#${index}` : price;
+    keys.add(key);
+    return key;
+  };
   const rows = figures.map((row, index) => (
     <BookRow
-      key={index}
+      key={keyOf(index)}
       index={index}
-      {...row}
+      priceText={row.priceText}
+      quantityText={row.quantityText}
+      marked={row.marked}
       // A bar is drawn to whole device pixels; rounded here, a push that moves it by less leaves the row as drawn.
       barWidth={PixelRatio.roundToNearestPixel(row.barWidth)}
       priceColour={palette[config.priceColour]}
@@ -85,8 +110,11 @@ export function OrderBookSide({ kind, height, onItemClick, shown = true }: Order
       style={{ height, flexGrow: 0 }}
       contentContainerStyle={config.inverted ? { flexGrow: 1, justifyContent: 'flex-end' } : undefined}
       onContentSizeChange={config.inverted ? () => keepToEnd(endWatch, market.symbol, scroller.current) : undefined}
-      onScroll={config.inverted ? (event) => watchEnd(endWatch, event) : undefined}
-      scrollEventThrottle={config.inverted ? 16 : undefined}
+      onScroll={(event) => {
+        if (config.inverted) watchEnd(endWatch, event);
+        if (!deep) onScroll(event);
+      }}
+      scrollEventThrottle={config.inverted ? 16 : 100}
     >
       {config.inverted ? rows.reverse() : rows}
     </ScrollView>

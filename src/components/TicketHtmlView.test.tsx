@@ -4,14 +4,14 @@ import { Linking } from 'react-native';
 import { errorMessageState } from '../state/statusAtoms';
 import { appStore } from '../state/store';
 import { strings } from '../texts/strings';
-import { TicketHtml } from './TicketHtml';
+import { TicketHtmlView } from './TicketHtmlView';
 import { renderInStore } from './testing/renderInStore';
 
-describe('TicketHtml', () => {
+describe('TicketHtmlView', () => {
   beforeEach(() => appStore.set(errorMessageState, null));
 
   it('draws the kept text and none of a script', () => {
-    renderInStore(<TicketHtml body={'<p><b>پررنگ</b></p><script>globalThis.ran = true</script><img src="https://x.example/a.png">'} />);
+    renderInStore(<TicketHtmlView body={'<p><b>پررنگ</b></p><script>globalThis.ran = true</script><img src="https://x.example/a.png">'} />);
     expect(screen.getByText('پررنگ')).toBeTruthy();
     expect(screen.queryByText(/globalThis/)).toBeNull();
     expect(screen.UNSAFE_queryAllByProps({ source: { uri: 'https://x.example/a.png' } })).toHaveLength(0);
@@ -23,7 +23,7 @@ describe('TicketHtml', () => {
   ])('%s', async (_, href, opens) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     openURL.mockClear();
-    renderInStore(<TicketHtml body={`<p><a href="${href}">پیوند</a></p>`} />);
+    renderInStore(<TicketHtmlView body={`<p><a href="${href}">پیوند</a></p>`} />);
     fireEvent.press(screen.getByText('پیوند'));
     await Promise.resolve();
     expect(openURL.mock.calls.length).toBe(opens ? 1 : 0);
