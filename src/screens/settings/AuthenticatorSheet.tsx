@@ -58,7 +58,8 @@ const styles = StyleSheet.create({
   content: { padding: 10, gap: 10 },
   right: { textAlign: 'right' },
   secretRow: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 5, padding: 5, gap: 5 },
-  secret: { flex: 1, flexShrink: 1, fontSize: 12, textAlign: 'center' },
+  // A key has no break opportunity: without minWidth 0 the browser keeps it one line wide and pushes the button out.
+  secret: { flex: 1, flexShrink: 1, minWidth: 0, fontSize: 12, textAlign: 'center' },
   // The kit's button keeps a bottom margin that would push it out of the key's box.
   copy: { width: 70, marginVertical: 0, marginBottom: 0, flexShrink: 0 },
   save: { backgroundColor: colors.red, marginTop: 10 },
