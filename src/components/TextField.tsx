@@ -17,6 +17,8 @@ export interface TextFieldProps extends Omit<TextInputProps, 'style' | 'value' |
   inputStyle?: StyleProp<TextStyle>;
   borderColor?: string;
   labelColor?: string;
+  /** The floating label's size or place, for a box too narrow for the kit's. */
+  labelStyle?: StyleProp<TextStyle>;
   /** Latin text (an address, a memo): drawn left to right in the Latin-digit face. */
   latin?: boolean;
 }
@@ -41,6 +43,7 @@ export function TextField({
   inputStyle,
   borderColor = '#E0E0E0',
   labelColor = colors_light.disable,
+  labelStyle,
   latin = false,
   onFocus,
   onBlur,
@@ -102,6 +105,7 @@ export function TextField({
         isFocused={focused}
         hasValue={text !== ''}
         theme={theme}
+        style={labelStyle}
         focusHandler={focus}
       />
     </Pressable>

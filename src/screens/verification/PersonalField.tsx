@@ -1,5 +1,5 @@
 import { Controller, type Control } from 'react-hook-form';
-import { View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
 import { InfoTooltip } from '../../components/InfoTooltip';
 import { TextField } from '../../components/TextField';
@@ -19,13 +19,14 @@ export interface PersonalFieldProps {
   reasons?: readonly string[];
   keyboardType?: TextInputProps['keyboardType'];
   style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
 }
 
 const rowStyle = { flexDirection: 'row', alignItems: 'center' } as const;
 const grow = { flex: 1 } as const;
 
 /** One typed field of the personal form, bordered by its review status, with its rejection reasons. */
-export function PersonalField({ control, name, label, clean, status, locked, reasons = [], keyboardType, style }: PersonalFieldProps) {
+export function PersonalField({ control, name, label, clean, status, locked, reasons = [], keyboardType, style, labelStyle }: PersonalFieldProps) {
   return (
     <View style={[rowStyle, style]}>
       {reasons.length > 0 ? <InfoTooltip lines={reasons} label={label} testID={`${name}_reasons`} /> : null}
@@ -43,6 +44,7 @@ export function PersonalField({ control, name, label, clean, status, locked, rea
             keyboardType={keyboardType}
             borderColor={getStatusBorderColor(status)}
             wrapperStyle={grow}
+            labelStyle={labelStyle}
           />
         )}
       />

@@ -125,7 +125,7 @@ export function PersonalInfoForm({ onPrevious, nextStep }: PersonalInfoFormProps
         <PersonalField control={control} name="national_code" label={strings.ncode} clean={digits(NATIONAL_CODE_LENGTH)} keyboardType="phone-pad" status={status?.national_code} locked={locked('national_code')} reasons={reasonsFor(messages, 'national_code')} />
         <View style={styles.phoneRow}>
           <PersonalField control={control} name="main_number" label={strings.homePhone} clean={digits(HOME_PHONE_LENGTH)} keyboardType="phone-pad" status={status?.phone_number} style={{ width: width * 0.57 }} />
-          <PersonalField control={control} name="area_code" label={strings.ariaCode} clean={digits(AREA_CODE_LENGTH)} keyboardType="phone-pad" status={status?.phone_number} style={{ width: width * 0.3 }} />
+          <PersonalField control={control} name="area_code" label={strings.ariaCode} clean={digits(AREA_CODE_LENGTH)} keyboardType="phone-pad" status={status?.phone_number} style={{ width: width * 0.3 }} labelStyle={styles.areaCodeLabel} />
           {phoneReasons.length > 0 ? <InfoTooltip lines={phoneReasons} label={strings.homePhone} testID="phone_number_reasons" /> : null}
         </View>
         <ProvinceCityPicker {...place} onChange={setPlace} borderColor={getStatusBorderColor(status?.address)} />
@@ -163,4 +163,6 @@ const styles = StyleSheet.create({
   // The home phone at the right, its area code beside it, the reasons at the left edge.
   phoneRow: { flexDirection: 'row-reverse', alignItems: 'center', justifyContent: 'center' },
   buttons: { flexDirection: 'row-reverse', justifyContent: 'center', gap: 10, marginTop: 16 },
+  // At the raised size in both places: resting at the kit's 16, "پیش شماره" is wider than 30 % of a 320 px screen.
+  areaCodeLabel: { fontSize: 12 },
 });
