@@ -112,3 +112,17 @@ export async function assertOneLine(locator: Locator, what: string): Promise<voi
   });
   assert.ok(lines < 1.6, `${what} wraps to ${lines.toFixed(1)} lines`);
 }
+
+/** The element is drawn inside the box of `outer` (across only, with `across`: a label raised onto a border). */
+export async function assertInside(inner: Locator, outer: Locator, what: string, { across = false } = {}): Promise<void> {
+  const [a, b] = [await drawn(inner), await drawn(outer)];
+  const fitsX = a.left >= b.left - 0.5 && a.right <= b.right + 0.5;
+  const fitsY = across || (a.top >= b.top - 0.5 && a.bottom <= b.bottom + 0.5);
+  assert.ok(fitsX && fitsY, `${what} sticks out of its box: ${JSON.stringify({ inner: [a.left, a.right, a.top, a.bottom], box: [b.left, b.right, b.top, b.bottom] })}`);
+}
+
+/** The horizontal centre of the element. */
+export async function centreX(locator: Locator): Promise<number> {
+  const box = await drawn(locator);
+  return (box.left + box.right) / 2;
+}

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { back, menuRow } from './accountFlows';
-import { browserTestBed, openRoute } from './flows';
-import { assertApart, assertWhole, atRest, openPhoneSignedIn, phoneSizes } from './phoneSizes';
+import { back, menuRow, steer } from './accountFlows';
+import { browserTestBed, openRoute, signUpFresh } from './flows';
+import { openSettings } from './homeFlows';
+import { assertApart, assertInside, assertOneLine, assertWhole, atRest, centreX, openPhone, openPhoneSignedIn, phoneSizes } from './phoneSizes';
 import { screenshot } from './screenshots';
 
 /** The colour a face is drawn in, and the colour of what is behind it. */
@@ -184,6 +185,60 @@ describe('controls that do what they show, on the smallest phones', () => {
       assert.ok(row > size.width * 0.8, `the market row is ${row} px of ${size.width}`);
       await assertApart(page.getByTestId('remove_filter_button'), page.getByTestId('apply_filter_button'), 'remove filter and apply');
       await screenshot(page, `small-filter-${size.name}`);
+      guard.check();
+      await context.close();
+    });
+
+    it(`at ${size.name} px the step labels sit under their markers and the area code's label keeps inside its box`, async () => {
+      const { page, context, guard } = await openPhone(bed, size);
+      await page.getByTestId('login_screen').waitFor();
+      const mobile = '09361234567';
+      await signUpFresh(page, bed.exchange, mobile);
+      assert.equal(await steer(bed, '/__test/review', { mobile_number: mobile, statuses: { email: 'ACCEPTED' } }), 200);
+      await openRoute(page, 'authentication');
+      await page.getByTestId('personal_next_button').waitFor();
+      for (const index of [0, 1, 2, 3]) {
+        const label = page.getByTestId(`step_label_${index}`);
+        await assertWhole(page, label, `step label ${index}`);
+        await assertOneLine(label, `step label ${index}`);
+        const [marker, under] = [await centreX(page.getByTestId(`step_marker_${index}`)), await centreX(label)];
+        assert.ok(Math.abs(marker - under) <= 2, `marker ${index} stands ${(marker - under).toFixed(1)} px off its label's centre`);
+      }
+
+      const field = page.getByTestId('area_code_input');
+      // The label drawn over the box, hidden from readers (the input carries it as its name).
+      const label = field.locator('xpath=following-sibling::*[1]');
+      assert.equal(await label.innerText(), 'پیش شماره');
+      await field.scrollIntoViewIfNeeded();
+      await assertWhole(page, label, 'the resting area code label');
+      await assertOneLine(label, 'the resting area code label');
+      await assertInside(label, field, 'the resting area code label');
+      await page.getByText('ثبت نام انجام شد').waitFor({ state: 'detached' });
+      await screenshot(page, `small-personal-${size.name}`);
+      await field.fill('021');
+      await assertWhole(page, label, 'the raised area code label');
+      await assertOneLine(label, 'the raised area code label');
+      await assertInside(label, field, 'the raised area code label', { across: true });
+      guard.check();
+      await context.close();
+    });
+
+    it(`at ${size.name} px the authenticator's copy button keeps inside the key's box, beside the whole key`, async () => {
+      const { page, context, guard } = await openPhoneSignedIn(bed, size, 'home');
+      await openSettings(page);
+      await page.getByRole('button', { name: 'گوگل آتنتیکیتور' }).click();
+      await page.getByTestId('two_step_code').fill(await bed.exchange.lastCode(bed.exchange.demoMobile));
+      const secret = page.getByTestId('authenticator_secret');
+      const copy = page.getByTestId('authenticator_copy');
+      await page.getByTestId('two_step_code_sheet').waitFor({ state: 'detached' });
+      await atRest(copy);
+      const box = secret.locator('xpath=..');
+      await assertWhole(page, copy, 'the copy button');
+      await assertInside(copy, box, 'the copy button');
+      await assertInside(secret, box, 'the key');
+      await assertApart(secret, copy, 'the key and the copy button');
+      assert.match(await assertWhole(page, secret, 'the key'), /^[A-Z2-7]{16,}$/);
+      await screenshot(page, `small-authenticator-${size.name}`);
       guard.check();
       await context.close();
     });
