@@ -227,6 +227,9 @@ describe('controls that do what they show, on the smallest phones', () => {
       const { page, context, guard } = await openPhoneSignedIn(bed, size, 'home');
       await openSettings(page);
       await page.getByRole('button', { name: 'گوگل آتنتیکیتور' }).click();
+      // The widest key of 32 characters, not a random one: the box must hold any key the exchange sends.
+      const key = 'MW'.repeat(16);
+      await bed.exchange.replyNext('/auth/two-step/change/check', { secret: key, qr_code_url: `otpauth://totp/demo?secret=${key}` });
       await page.getByTestId('two_step_code').fill(await bed.exchange.lastCode(bed.exchange.demoMobile));
       const secret = page.getByTestId('authenticator_secret');
       const copy = page.getByTestId('authenticator_copy');
@@ -237,7 +240,7 @@ describe('controls that do what they show, on the smallest phones', () => {
       await assertInside(copy, box, 'the copy button');
       await assertInside(secret, box, 'the key');
       await assertApart(secret, copy, 'the key and the copy button');
-      assert.match(await assertWhole(page, secret, 'the key'), /^[A-Z2-7]{16,}$/);
+      assert.equal(await assertWhole(page, secret, 'the key'), key);
       await screenshot(page, `small-authenticator-${size.name}`);
       guard.check();
       await context.close();
