@@ -5,11 +5,9 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from './browser';
-import { startTestExchange, type TestExchange } from './exchange';
-import { viewport } from './flows';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { browserTestBed, viewport } from './flows';
 import { serveStatic, type StaticSite } from './staticServer';
 
 const scriptPath = /\/_expo\/static\/js\/web\/.+\.js$/;
@@ -47,21 +45,11 @@ async function startCatcher(): Promise<{ port: number; envelopes: string[]; clos
 }
 
 describe('the crash reporter on the web', () => {
-  let exchange: TestExchange;
-  let browser: Browser;
-
-  before(async () => {
-    exchange = await startTestExchange();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await exchange?.close();
-  });
+  const bed = browserTestBed();
 
   it('is never loaded by a build without a DSN, nor is the HTML view before a message is drawn', async () => {
-    const page = await browser.newPage({ viewport });
-    const scripts = await scriptsUntilLogin(page, exchange.siteOrigin);
+    const page = await bed.browser.newPage({ viewport });
+    const scripts = await scriptsUntilLogin(page, bed.exchange.siteOrigin);
     assert.ok(scripts.length > 0);
     // Words only the reporter's SDK and the HTML view's engine carry.
     for (const script of scripts) {
@@ -79,15 +67,15 @@ describe('the crash reporter on the web', () => {
         cwd: join(__dirname, '..'),
         env: {
           ...process.env,
-          EXPO_PUBLIC_SITE_ORIGIN: exchange.siteOrigin,
-          EXPO_PUBLIC_API_ORIGIN: exchange.apiOrigin,
+          EXPO_PUBLIC_SITE_ORIGIN: bed.exchange.siteOrigin,
+          EXPO_PUBLIC_API_ORIGIN: bed.exchange.apiOrigin,
           EXPO_PUBLIC_SENTRY_DSN: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${catcher.port}/7`,
         },
         encoding: 'utf8',
       });
       assert.equal(build.status, 0, `build:web failed:\n${build.stdout}\n${build.stderr}`);
       site = await serveStatic(output);
-      const page = await browser.newPage({ viewport });
+      const page = await bed.browser.newPage({ viewport });
       const scripts = await scriptsUntilLogin(page, site.origin);
       const reporter = scripts.filter((s) => s.text.includes('sentry_key'));
       assert.equal(reporter.length, 1, 'the reporter is not in a chunk of its own');

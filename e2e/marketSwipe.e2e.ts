@@ -1,33 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { guardPage, launchBrowser } from './browser';
-import { startTestExchange, type TestExchange } from './exchange';
-import { signInDemo, viewport } from './flows';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { guardPage } from './browser';
+import { browserTestBed, signInDemo, viewport } from './flows';
 import { marketPageInView, swipe } from './touch';
 
 const selected = (page: Page, testID: string) => page.getByTestId(testID).getAttribute('aria-selected');
 
 describe('a horizontal swipe over the market list', () => {
-  let exchange: TestExchange;
-  let browser: Browser;
-
-  before(async () => {
-    exchange = await startTestExchange();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await exchange?.close();
-  });
+  const bed = browserTestBed();
 
   async function openMarkets(): Promise<{ page: Page; y: number; close(): Promise<void>; check(): void }> {
-    const context = await browser.newContext({ viewport, hasTouch: true, isMobile: true });
+    const context = await bed.browser.newContext({ viewport, hasTouch: true, isMobile: true });
     const page = await context.newPage();
     const guard = await guardPage(page);
-    await page.goto(exchange.siteOrigin + '/');
+    await page.goto(bed.exchange.siteOrigin + '/');
     await page.getByTestId('login_screen').waitFor();
-    await signInDemo(page, exchange);
+    await signInDemo(page, bed.exchange);
     await page.getByTestId('tab_market').click();
     await page.getByTestId('market_item_BTCTMN').waitFor();
     await page.waitForTimeout(800);
