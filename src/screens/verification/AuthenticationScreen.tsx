@@ -16,6 +16,7 @@ import { WaitingOverlay } from '../../components/WaitingOverlay';
 import { analytics } from '../../platform/analytics';
 import { imagePicker, type PickedImage } from '../../platform/imagePicker';
 import { authorizationMessageState, userInfoState } from '../../state/profileAtoms';
+import { profileAsked } from '../../state/profileReplies';
 import { warningMessageState } from '../../state/statusAtoms';
 import { strings } from '../../texts/strings';
 import { useComponentStyles } from '../../theme/useTheme';
@@ -80,8 +81,9 @@ export function AuthenticationScreen({ navigation }: AuthenticationScreenProps) 
   const reloadVerification = async (asker: Asker) => {
     await loadMessages(asker);
     try {
+      const write = profileAsked(store);
       const fresh = profileOf(await getProfile());
-      if (!fresh || !asker.write(() => store.set(userInfoState, fresh))) return;
+      if (!fresh || !asker.stands() || !write(fresh)) return;
       if (mounted.current) loadForProfile(fresh);
     } catch {
       if (mounted.current) setBusy(false);
