@@ -83,8 +83,11 @@ export function AuthenticationScreen({ navigation }: AuthenticationScreenProps) 
     try {
       const write = profileAsked(store);
       const fresh = profileOf(await getProfile());
-      if (!fresh || !asker.stands() || !write(fresh)) return;
-      if (mounted.current) loadForProfile(fresh);
+      if (!fresh || !asker.stands()) return;
+      write(fresh);
+      // A profile pushed since the ask is newer than the reply and is the one held.
+      const held = store.get(userInfoState);
+      if (mounted.current && held) loadForProfile(held);
     } catch {
       if (mounted.current) setBusy(false);
     }
