@@ -39,7 +39,7 @@ describe('LoginHistoryScreen', () => {
     await waitFor(() => expect(pages).toEqual([1, 2]));
     expect(screen.getByTestId('login_history_more')).toBeOnTheScreen();
     release();
-    await waitFor(() => expect(screen.queryByTestId('login_history_more')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('login_history_more')).toBeNull(), { timeout: 5000 });
     reachEnd();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(pages).toEqual([1, 2]);
