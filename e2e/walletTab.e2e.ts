@@ -204,15 +204,29 @@ describe('the wallet tab in the browser', () => {
       await page.getByTestId('history_list').hover();
       await page.mouse.wheel(0, 4000);
     };
+    // Page 2 fails only once its indicator shows, the moment the list is longest; the failure has landed
+    // before the list is looked at, and the next scroll is not lost to a request still on its way.
     await bed.exchange.failNext('/v1/account/money-withdrawal', 500);
+    const secondPage = (url: URL) => url.pathname === '/v1/account/money-withdrawal' && url.searchParams.get('page') === '2';
+    await page.route(secondPage, async (route) => {
+      await page.getByTestId('history_loading_more').waitFor();
+      // A frame for the list to measure itself with the indicator drawn.
+      await page.evaluate(() => new Promise((shown) => requestAnimationFrame(() => requestAnimationFrame(shown))));
+      await route.fallback();
+    });
+    const failed = page.waitForResponse((response) => secondPage(new URL(response.url())) && response.status() === 500);
     await scrollDown();
+    await failed;
+    await page.unroute(secondPage);
     await page.getByTestId('history_loading_more').waitFor({ state: 'detached' });
+    // Nothing may ask page 2 again until the end is reached again.
     await page.waitForTimeout(300);
     assert.equal(await cards(), 10);
     await page.mouse.wheel(0, -4000);
+    await page.waitForFunction(() => document.querySelector('[data-testid="history_list"]')?.scrollTop === 0);
     await page.waitForTimeout(300);
     await scrollDown();
-    for (let i = 0; i < 30 && (await cards()) < 14; i += 1) await page.waitForTimeout(100);
+    await page.getByTestId('history_card').nth(13).waitFor();
     assert.equal(await cards(), 14);
 
     await page.getByTestId('toolbar_back_button').last().click();

@@ -11,8 +11,9 @@ import type {
 import { appthemeState } from '../state/appthemeState';
 import { balanceRefreshState } from '../state/balanceSelectors';
 import { isRecord, ownEntry, readCount, type UnknownRecord } from '../state/merges/shape';
-import { authorizationMessageState, ticketCountState, userInfoState } from '../state/profileAtoms';
+import { authorizationMessageState, ticketCountState } from '../state/profileAtoms';
 import { cardNumberRefreshState, ibanRefreshState, notifictionRefreshState } from '../state/profileRefreshSelectors';
+import { profilePushed } from '../state/profileReplies';
 import { successMessageState } from '../state/statusAtoms';
 import type { AppStore } from '../state/store';
 import { feeRefreshState, myOrderRefreshState, myTradeRefreshState } from '../state/tradeSelectors';
@@ -65,7 +66,7 @@ export const privateEvents: Readonly<Record<PrivateEventName, PrivateHandler>> =
   profileUpdated: (store, data) => {
     const profile = readUserInfo(messageRecord(data));
     if (profile === null) return;
-    store.set(userInfoState, profile);
+    profilePushed(store, profile);
     const theme = isRecord(profile.settings) ? profile.settings.theme : undefined;
     if (typeof theme === 'string' && themeChoices.includes(theme)) store.set(appthemeState, theme as ThemeChoice);
   },

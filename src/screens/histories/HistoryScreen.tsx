@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { ApiReply } from '../../api/services/send';
 import { AppText } from '../../components/AppText';
+import { ListEndIndicator } from '../../components/ListEndIndicator';
 import { RefreshIndicator } from '../../components/RefreshIndicator';
 import { Toolbar } from '../../components/Toolbar';
 import { isRecord } from '../../state/merges/shape';
@@ -75,7 +76,7 @@ export function HistoryScreen<T>({ title, service, keyOf, card: Card, emptyText,
         showsVerticalScrollIndicator={false}
         onEndReached={list.loadMore}
         onEndReachedThreshold={0.2}
-        ListFooterComponent={<RefreshIndicator refreshing={list.loadingMore} testID="history_loading_more" />}
+        ListFooterComponent={<ListEndIndicator loading={list.loadingMore} testID="history_loading_more" />}
       />
     );
 

@@ -1,6 +1,7 @@
-import { FlatList, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { ListEndIndicator } from '../../components/ListEndIndicator';
 import { RefreshIndicator } from '../../components/RefreshIndicator';
 import { flatIcon } from '../../theme/icons';
 import { useComponentStyles } from '../../theme/useTheme';
@@ -19,13 +20,10 @@ const EmptyLogo = flatIcon('logo_gray');
 
 /**
  * A history under its header: the large indicator while page 1 loads, the grey logo over `emptyText` when
- * nothing came, else the list, which asks for the next page as its end comes into view. The footer keeps
- * its height whether or not it shows the indicator, so a failed page does not move the end of the list and
- * ask again at once; reaching the end again does.
+ * nothing came, else the list, which asks for the next page as its end comes into view.
  */
 export function HistoryList<T>({ items, loading, loadingMore, loadMore, renderItem, keyExtractor, emptyText, listTestID = 'history_list' }: HistoryListProps<T>) {
   const sheet = useComponentStyles();
-  const { height } = useWindowDimensions();
   if (loading) return <RefreshIndicator refreshing />;
   if (items.length === 0) {
     return (
@@ -44,11 +42,7 @@ export function HistoryList<T>({ items, loading, loadingMore, loadMore, renderIt
       showsVerticalScrollIndicator={false}
       onEndReached={loadMore}
       onEndReachedThreshold={0.2}
-      ListFooterComponent={
-        <View style={{ height: height * 0.1 }}>
-          <RefreshIndicator refreshing={loadingMore} testID="history_more_indicator" />
-        </View>
-      }
+      ListFooterComponent={<ListEndIndicator loading={loadingMore} testID="history_more_indicator" />}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useSetAtom } from 'jotai';
+import { useSetAtom, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,7 +11,7 @@ import { CODE_LENGTH, cleanCodeText } from '../../components/codeText';
 import { CodeResendRow } from '../../components/CodeResendRow';
 import { ReadyButton } from '../../components/ReadyButton';
 import { TextField } from '../../components/TextField';
-import { userInfoState } from '../../state/profileAtoms';
+import { profileAsked } from '../../state/profileReplies';
 import { successMessageState, warningMessageState } from '../../state/statusAtoms';
 import { strings } from '../../texts/strings';
 import { messageOf, profileOf } from '../../utils/profileReply';
@@ -34,7 +34,7 @@ const BANNER_DELAY_MS = 400;
 
 /** A new e-mail or mobile number: the new value, a code to the old one, then a code to the new one. */
 export function ChangeAddressModal({ change, show, onClose, testID }: ChangeAddressModalProps) {
-  const setProfile = useSetAtom(userInfoState);
+  const store = useStore();
   const setSuccess = useSetAtom(successMessageState);
   const setWarning = useSetAtom(warningMessageState);
   const [visible, setVisible] = useState(show);
@@ -123,9 +123,10 @@ export function ChangeAddressModal({ change, show, onClose, testID }: ChangeAddr
         return;
       }
       try {
+        const write = profileAsked(store);
         const fresh = profileOf(await getProfile());
         // The change is made: its profile is shown even when the modal was closed meanwhile.
-        if (fresh) session.write(() => setProfile(fresh));
+        if (fresh) session.write(() => write(fresh));
         sheet.write(() => {
           const message = messageOf(checked);
           setTimeout(() => setSuccess(message), BANNER_DELAY_MS);

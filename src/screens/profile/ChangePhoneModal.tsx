@@ -1,4 +1,4 @@
-import { useSetAtom } from 'jotai';
+import { useSetAtom, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -9,7 +9,7 @@ import { AppText } from '../../components/AppText';
 import { CallSlotPicker } from '../../components/CallSlotPicker';
 import { ReadyButton } from '../../components/ReadyButton';
 import { TextField } from '../../components/TextField';
-import { userInfoState } from '../../state/profileAtoms';
+import { profileAsked } from '../../state/profileReplies';
 import { successMessageState } from '../../state/statusAtoms';
 import { strings } from '../../texts/strings';
 import { bookableId, choiceFromSlots, emptyCallChoice, readCallSlots, type CallChoice } from '../../utils/callBooking';
@@ -29,7 +29,7 @@ export interface ChangePhoneModalProps {
 
 /** A new home phone, then the verification call to it; or the call alone. */
 export function ChangePhoneModal({ show, step: askedStep, onClose }: ChangePhoneModalProps) {
-  const setProfile = useSetAtom(userInfoState);
+  const store = useStore();
   const setSuccess = useSetAtom(successMessageState);
   const { width } = useWindowDimensions();
   const [visible, setVisible] = useState(show);
@@ -110,9 +110,10 @@ export function ChangePhoneModal({ show, step: askedStep, onClose }: ChangePhone
     void run(async (sheet) => {
       await setCallTimes({ call_time_id: toBook });
       session.write(() => setSuccess(strings.callTimeSetSuccesfuly));
+      const write = profileAsked(store);
       const fresh = profileOf(await getProfile());
       // The call is booked: its profile is shown even when the modal was closed meanwhile.
-      if (fresh) session.write(() => setProfile(fresh));
+      if (fresh) session.write(() => write(fresh));
       sheet.write(close);
     });
   };

@@ -10,6 +10,7 @@ import type { UserInfo } from '../../api/types';
 import { nextSessionGeneration } from '../../app/sessionGeneration';
 import { holdReply } from '../../app/testing/holdReply';
 import { imagePicker, type PickedImage } from '../../platform/imagePicker';
+import { privateEvents } from '../../realtime/privateEvents';
 import { authorizationMessageState, userInfoState } from '../../state/profileAtoms';
 import { AuthenticationScreen, type AuthenticationScreenProps } from './AuthenticationScreen';
 import { emptyProfile, filledProfile, reply, statuses } from './testing/profiles';
@@ -107,5 +108,19 @@ describe('AuthenticationScreen within one flow', () => {
     expect(picker.imageForm).toHaveBeenCalledWith('national_card_image', expect.objectContaining({ name: 'first.png' }));
     await upload.release(reply(null));
     expect(picker.pickImage).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a review pushed while the reload after an upload is on its way, over the older profile it brings', async () => {
+    const store = await open(filledProfile({ ...statuses('WAITING'), national_card_image: 'UNACCEPTED' }));
+    picker.pickImage.mockResolvedValueOnce(picture('card.png'));
+    await press('upload_photo_button');
+    const fresh = holdReply(services.getProfile);
+    await press('card_next_button');
+    expect(services.getProfile).toHaveBeenCalledTimes(1);
+    const rejected = filledProfile({ ...statuses('WAITING'), national_card_image: 'UNACCEPTED' });
+    act(() => privateEvents.profileUpdated(store, { message: rejected }));
+    await fresh.release(reply(filledProfile(statuses('WAITING'))));
+    expect(store.get(userInfoState)?.status.national_card_image).toBe('UNACCEPTED');
+    expect(screen.getByTestId('card_next_button')).toBeOnTheScreen();
   });
 });

@@ -16,6 +16,7 @@ import { WaitingOverlay } from '../../components/WaitingOverlay';
 import { analytics } from '../../platform/analytics';
 import { imagePicker, type PickedImage } from '../../platform/imagePicker';
 import { authorizationMessageState, userInfoState } from '../../state/profileAtoms';
+import { profileAsked } from '../../state/profileReplies';
 import { warningMessageState } from '../../state/statusAtoms';
 import { strings } from '../../texts/strings';
 import { useComponentStyles } from '../../theme/useTheme';
@@ -80,9 +81,13 @@ export function AuthenticationScreen({ navigation }: AuthenticationScreenProps) 
   const reloadVerification = async (asker: Asker) => {
     await loadMessages(asker);
     try {
+      const write = profileAsked(store);
       const fresh = profileOf(await getProfile());
-      if (!fresh || !asker.write(() => store.set(userInfoState, fresh))) return;
-      if (mounted.current) loadForProfile(fresh);
+      if (!fresh || !asker.stands()) return;
+      write(fresh);
+      // A profile pushed since the ask is newer than the reply and is the one held.
+      const held = store.get(userInfoState);
+      if (mounted.current && held) loadForProfile(held);
     } catch {
       if (mounted.current) setBusy(false);
     }
