@@ -256,9 +256,14 @@ describe('the asks side on the smallest phones while the book moves', () => {
       const { page, context, guard } = await openPhoneSignedIn(bed, size, 'trade');
       const asks = page.getByTestId('sell_book');
       await page.getByTestId('sell_book_row_0').waitFor();
-      await page.waitForTimeout(500);
-      const end = await asks.evaluate((node) => ({ top: node.scrollTop, room: node.scrollHeight - node.clientHeight }));
-      assert.ok(end.room > 0 && Math.abs(end.top - end.room) < 5, 'the asks do not open at their end, next to the last price');
+      // The first levels arrive over several pushes and layouts; the side must come to rest at its end.
+      const openedAtEnd = await page
+        .waitForFunction(() => {
+          const node = document.querySelector('[data-testid="sell_book"]');
+          return node !== null && node.scrollHeight > node.clientHeight && Math.abs(node.scrollTop - (node.scrollHeight - node.clientHeight)) < 5;
+        }, undefined, { timeout: 3000 })
+        .then(() => true, () => false);
+      assert.ok(openedAtEnd, 'the asks do not open at their end, next to the last price');
       await asks.evaluate((node) => node.scrollTo({ top: 0 }));
       // Levels come and go, and the browser keeps the rows in view where they were; a side that shrinks until it
       // all fits is at its end by itself. What must not happen is a jump to the end from a place the rows allow.
