@@ -37,25 +37,90 @@ const Figure = memo(function Figure({ text, testID, colour, bold, fontSize }: Fi
   );
 });
 
+const Label = memo(function Label({ text }: { text: string }) {
+  const sheet = useComponentStyles();
+  return <AppText style={sheet.labelText}>{text}</AppText>;
+});
+
+const ChangeArrow = memo(function ChangeArrow({ falling, size }: { falling: boolean; size: number }) {
+  const Arrow = falling ? Down : Up;
+  return Arrow === undefined ? null : <Arrow size={size} />;
+});
+
 const ChangeFigure = memo(function ChangeFigure({ symbol, change }: { symbol: string; change: MarketStats['24h_ch'] | undefined }) {
   const palette = usePalette();
   const { height } = useWindowDimensions();
   const look = changeLook(change);
   if (look === null) return <AppText testID={`market_change_${symbol}`}>-</AppText>;
-  const Arrow = look.falling ? Down : Up;
   return (
     <View style={styles.line}>
-      {Arrow !== undefined && <Arrow size={height * 0.014} />}
+      <ChangeArrow falling={look.falling} size={height * 0.014} />
       <Figure testID={`market_change_${symbol}`} text={'٪' + look.text} colour={look.falling ? palette.red : palette.green} fontSize={height * 0.014} />
     </View>
   );
 });
 
-/** One market row. Memoised: a statistics batch redraws only the rows whose record it replaced. */
+interface PriceColumnProps {
+  symbol: string;
+  quoteName: string;
+  price: string;
+  priceColour: string;
+  volume: string;
+}
+
+const PriceColumn = memo(function PriceColumn({ symbol, quoteName, price, priceColour, volume }: PriceColumnProps) {
+  return (
+    <View>
+      <View style={styles.line}>
+        <Label text={quoteName} />
+        <Figure bold testID={`market_price_${symbol}`} colour={priceColour} text={price} />
+      </View>
+      <View style={styles.line}>
+        <Label text={strings.volume} />
+        <Figure text={volume} />
+      </View>
+    </View>
+  );
+});
+
+interface NameColumnProps {
+  symbol: string;
+  title: string;
+  change: MarketStats['24h_ch'] | undefined;
+  baseAsset: string;
+}
+
+const Title = memo(function Title({ text }: { text: string }) {
+  return (
+    <AppText isbold numberOfLines={1}>
+      {text}
+    </AppText>
+  );
+});
+
+const NameColumn = memo(function NameColumn({ symbol, title, change, baseAsset }: NameColumnProps) {
+  const sheet = useComponentStyles();
+  const { width } = useWindowDimensions();
+  return (
+    <View style={[styles.end, { width: width * 0.4 }]}>
+      <View style={styles.names}>
+        <Title text={title} />
+        <ChangeFigure symbol={symbol} change={change} />
+      </View>
+      <View style={sheet.circleIconWraper}>
+        <CoinIcon baseAsset={baseAsset} />
+      </View>
+    </View>
+  );
+});
+
+/**
+ * One market row. Memoised, and drawn in parts memoised on their own texts: a statistics batch redraws
+ * only the rows whose record it replaced, and in them only the figures that changed.
+ */
 export const MarketItem = memo(function MarketItem({ data, onPress }: MarketItemProps) {
   const sheet = useComponentStyles();
   const palette = usePalette();
-  const { width } = useWindowDimensions();
   const { stats } = data;
 
   return (
@@ -67,27 +132,14 @@ export const MarketItem = memo(function MarketItem({ data, onPress }: MarketItem
       style={sheet.marketItemWraper}
       onPress={() => onPress(data)}
     >
-      <View>
-        <View style={styles.line}>
-          <AppText style={sheet.labelText}>{data.faQuoteAsset}</AppText>
-          <Figure bold testID={`market_price_${data.symbol}`} colour={lastPriceColour(stats, palette)} text={addComma(stats?.lastPrice, data.quotePrecision)} />
-        </View>
-        <View style={styles.line}>
-          <AppText style={sheet.labelText}>{strings.volume}</AppText>
-          <Figure text={addComma(stats?.['24h_quoteVolume'], 0)} />
-        </View>
-      </View>
-      <View style={[styles.end, { width: width * 0.4 }]}>
-        <View style={styles.names}>
-          <AppText isbold numberOfLines={1}>
-            {data.faBaseAsset + ' - ' + data.faQuoteAsset}
-          </AppText>
-          <ChangeFigure symbol={data.symbol} change={stats?.['24h_ch']} />
-        </View>
-        <View style={sheet.circleIconWraper}>
-          <CoinIcon baseAsset={data.baseAsset} />
-        </View>
-      </View>
+      <PriceColumn
+        symbol={data.symbol}
+        quoteName={data.faQuoteAsset}
+        price={addComma(stats?.lastPrice, data.quotePrecision)}
+        priceColour={lastPriceColour(stats, palette)}
+        volume={addComma(stats?.['24h_quoteVolume'], 0)}
+      />
+      <NameColumn symbol={data.symbol} title={data.faBaseAsset + ' - ' + data.faQuoteAsset} change={stats?.['24h_ch']} baseAsset={data.baseAsset} />
     </TouchableOpacity>
   );
 });

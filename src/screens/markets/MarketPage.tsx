@@ -1,31 +1,52 @@
-import { memo, useCallback } from 'react';
+import { useAtomValue } from 'jotai';
+import { selectAtom } from 'jotai/utils';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import type { Market } from '../../api/types';
 import { RefreshIndicator } from '../../components/RefreshIndicator';
-import { MarketItem } from './MarketItem';
+import type { MarketSort } from './compareMarkets';
+import { MarketRow } from './MarketRow';
+import { pageSymbols, sameSymbols } from './marketSearch';
+import { useMarketFeed } from './useMarketFeed';
+
+const listRedrawMs = 250;
 
 export interface MarketPageProps {
   quoteAsset: string;
-  markets: readonly Market[];
+  sort: MarketSort;
+  /** The symbols a search found, or null with no search text. */
+  found: readonly string[] | null;
+  /** Whether the page follows the stream: its tab is shown and the page is in view. */
+  live: boolean;
   ready: boolean;
   width: number;
   onPress: (market: Market) => void;
 }
 
-const keyOf = (market: Market) => market.symbol;
+const keyOf = (symbol: string) => symbol;
 
 /**
- * One page of the pager: a virtualised list of rows. Rows are keyed by symbol, so a sort that moves a market
- * moves its row instead of redrawing every row between its old and new places. Memoised: a page whose list
- * is held while it is out of view draws nothing.
+ * One page of the pager: a virtualised list of rows, one per symbol. The list holds symbols rather than
+ * records and keeps its array while the symbols and their order stay, so a statistics batch leaves the list
+ * and its cells as drawn and only the rows of the changed markets redraw; a sort that moves a market moves
+ * its row instead of redrawing every row between its old and new places.
  */
-export const MarketPage = memo(function MarketPage({ quoteAsset, markets, ready, width, onPress }: MarketPageProps) {
-  const renderItem = useCallback<ListRenderItem<Market>>(({ item }) => <MarketItem data={item} onPress={onPress} />, [onPress]);
+export const MarketPage = memo(function MarketPage({ quoteAsset, sort, found, live, ready, width, onPress }: MarketPageProps) {
+  const feed = useMarketFeed(live, listRedrawMs);
+  const listAtom = useMemo(
+    () => selectAtom(feed, (markets) => pageSymbols(markets, quoteAsset, sort, found), sameSymbols),
+    [feed, quoteAsset, sort, found],
+  );
+  const symbols = useAtomValue(listAtom);
+  const renderItem = useCallback<ListRenderItem<string>>(
+    ({ item }) => <MarketRow feed={feed} symbol={item} onPress={onPress} />,
+    [feed, onPress],
+  );
   return (
     <View testID={`market_page_${quoteAsset}`} style={{ width, flex: 1 }}>
       {ready ? (
-        <FlatList data={markets} keyExtractor={keyOf} renderItem={renderItem} initialNumToRender={12} />
+        <FlatList data={symbols} keyExtractor={keyOf} renderItem={renderItem} initialNumToRender={12} />
       ) : (
         <RefreshIndicator refreshing />
       )}

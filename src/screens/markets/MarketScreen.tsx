@@ -1,6 +1,6 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
-import { useSetAtom } from 'jotai';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useSetAtom, useStore } from 'jotai';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { Market } from '../../api/types';
@@ -8,20 +8,17 @@ import type { MainTabParamList } from '../../app/navigation/routes';
 import { useScreenShown } from '../../components/useScreenShown';
 import { holdSwipeInPager } from '../../platform/holdSwipeInPager';
 import { marketsState, selectedMarketState } from '../../state/marketAtoms';
-import { useThrottledAtomValue } from '../../state/useThrottledAtomValue';
 import { useComponentStyles } from '../../theme/useTheme';
 import { noSort, pressSort, type SortColumn } from './compareMarkets';
 import { MarketPage } from './MarketPage';
 import { MarketPageTabs, pageKeys } from './MarketPageTabs';
 import { MarketSearchBox } from './MarketSearchBox';
 import { MarketSortRow } from './MarketSortRow';
-import { pageMarkets, searchMarkets } from './marketSearch';
+import { searchMarkets } from './marketSearch';
 import { useFirstShown } from './useFirstShown';
-import { useHeldWhileHidden } from './useHeldWhileHidden';
 import { ShownPage } from '../../components/ShownPage';
 
 const readyDelayMs = 500;
-const listRedrawMs = 250;
 const openTradeDelayMs = 100;
 const tomanPage = 1;
 // A pager at rest may report a fraction of a pixel off its page.
@@ -33,16 +30,14 @@ type Props = Pick<MaterialTopTabScreenProps<MainTabParamList, 'market'>, 'naviga
 export function MarketScreen({ navigation }: Props) {
   const sheet = useComponentStyles();
   const { width } = useWindowDimensions();
-  // Every market's statistics arrive one packet at a time, dozens a second in a busy hour: the list takes
-  // them in a few redraws a second, and none while the tab is not shown.
-  const markets = useThrottledAtomValue(marketsState, listRedrawMs, !useScreenShown());
+  const store = useStore();
+  const screenShown = useScreenShown();
   const setSelected = useSetAtom(selectedMarketState);
   const ready = useFirstShown(navigation, readyDelayMs);
   const [text, setText] = useState('');
   const [found, setFound] = useState<readonly string[] | null>(null);
   const [sort, setSort] = useState(noSort);
   const [page, setPage] = useState(tomanPage);
-  // Between two resting places both pages are in view, so both follow the stream.
   const [between, setBetween] = useState(false);
   const pager = useRef<ScrollView>(null);
   const opening = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -52,19 +47,17 @@ export function MarketScreen({ navigation }: Props) {
   // One swipe moves one pager: this list's while it can move that way, the main tabs' past its edge.
   useEffect(() => holdSwipeInPager(pager.current), []);
 
-  // The search runs over the markets held when a letter is typed; read through a ref, the box's handler
-  // stays the same across the statistics batches and the box is not redrawn for them.
-  const heldMarkets = useRef(markets);
-  heldMarkets.current = markets;
-  const search = useCallback((typed: string) => {
-    setFound(typed === '' ? null : searchMarkets(heldMarkets.current, typed));
-    setText(typed);
-  }, []);
-
-  const usdtMarkets = useHeldWhileHidden(markets, page === 0 || between || !ready);
-  const tomanMarkets = useHeldWhileHidden(markets, page === 1 || between || !ready);
-  const usdt = useMemo(() => pageMarkets(usdtMarkets, pageKeys[0], sort, found), [usdtMarkets, sort, found]);
-  const toman = useMemo(() => pageMarkets(tomanMarkets, pageKeys[1], sort, found), [tomanMarkets, sort, found]);
+  // The search runs over the markets held when a letter is typed; the tab itself does not follow the
+  // statistics (each page does), so it is not redrawn for them.
+  const search = useCallback(
+    (typed: string) => {
+      setFound(typed === '' ? null : searchMarkets(store.get(marketsState), typed));
+      setText(typed);
+    },
+    [store],
+  );
+  // A page follows the stream while it is in view; between two resting places both are.
+  const live = (index: number) => screenShown && (page === index || between || !ready);
 
   const openMarket = useCallback(
     (market: Market) => {
@@ -117,10 +110,10 @@ export function MarketScreen({ navigation }: Props) {
         scrollEventThrottle={16}
       >
         <ShownPage shown={page === 0}>
-          <MarketPage quoteAsset={pageKeys[0]} markets={usdt} ready={ready} width={width} onPress={openMarket} />
+          <MarketPage quoteAsset={pageKeys[0]} sort={sort} found={found} live={live(0)} ready={ready} width={width} onPress={openMarket} />
         </ShownPage>
         <ShownPage shown={page === 1}>
-          <MarketPage quoteAsset={pageKeys[1]} markets={toman} ready={ready} width={width} onPress={openMarket} />
+          <MarketPage quoteAsset={pageKeys[1]} sort={sort} found={found} live={live(1)} ready={ready} width={width} onPress={openMarket} />
         </ShownPage>
       </ScrollView>
     </View>

@@ -34,3 +34,13 @@ export function pageMarkets(
     sort,
   );
 }
+
+/** The symbols one page lists, in its order. */
+export function pageSymbols(markets: MarketMap, quoteAsset: string, sort: MarketSort, found: readonly string[] | null): readonly string[] {
+  return pageMarkets(markets, quoteAsset, sort, found).map((market) => market.symbol);
+}
+
+/** Whether two lists hold the same symbols in the same order. */
+export function sameSymbols(a: readonly string[], b: readonly string[]): boolean {
+  return a.length === b.length && a.every((symbol, index) => symbol === b[index]);
+}
