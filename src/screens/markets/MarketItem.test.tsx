@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInStore } from '../../components/testing/renderInStore';
 import { MarketItem } from './MarketItem';
@@ -29,5 +29,14 @@ describe('MarketItem under a statistics push', () => {
     view.rerender(<MarketItem data={{ ...before, stats: { ...before.stats!, ...stats } }} onPress={onPress} />);
     expect(screen.getByTestId(testID)).toHaveTextContent(shown);
     expect(mockIconDraws).toEqual([]);
+  });
+
+  it('hands the record drawn last to a press, not the one the row was first drawn with', () => {
+    const onPress = jest.fn();
+    const view = renderInStore(<MarketItem data={before} onPress={onPress} />);
+    const after = { ...before, stats: { ...before.stats!, lastPrice: '102' } };
+    view.rerender(<MarketItem data={after} onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: before.faName }));
+    expect(onPress).toHaveBeenCalledWith(after);
   });
 });

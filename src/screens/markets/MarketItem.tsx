@@ -1,7 +1,7 @@
-import { memo } from 'react';
+import { createContext, memo, useCallback, useContext, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import type { Market, MarketStats } from '../../api/types';
+import type { Market } from '../../api/types';
 import { AppText } from '../../components/AppText';
 import { CoinIcon } from '../../components/CoinIcon';
 import { strings } from '../../texts/strings';
@@ -19,6 +19,18 @@ export interface MarketItemProps {
 const Up = flatIcon('up');
 const Down = flatIcon('down');
 
+// A statistics packet changes a figure or two of a row. The row's frame (its press area, names, icon and
+// the boxes around the figures) is drawn from the names alone; the record reaches the figures through
+// this context, so a new record redraws the figures that read it, and of those only the ones whose text
+// or colour changed reach the page.
+const RowRecord = createContext<Market | null>(null);
+
+function useRowRecord(): Market {
+  const market = useContext(RowRecord);
+  if (market === null) throw new Error('a market figure is drawn outside its row');
+  return market;
+}
+
 interface FigureProps {
   text: string;
   testID?: string;
@@ -27,8 +39,6 @@ interface FigureProps {
   fontSize?: number;
 }
 
-// A statistics packet changes a figure or two of a row: each figure is a text of its own, redrawn only
-// when its own text or colour changed, and the rest of the row (names, icon) stays as it was drawn.
 const Figure = memo(function Figure({ text, testID, colour, bold, fontSize }: FigureProps) {
   return (
     <AppText isbold={bold} testID={testID} style={colour === undefined ? undefined : { color: colour, fontSize }}>
@@ -37,110 +47,105 @@ const Figure = memo(function Figure({ text, testID, colour, bold, fontSize }: Fi
   );
 });
 
-const Label = memo(function Label({ text }: { text: string }) {
-  const sheet = useComponentStyles();
-  return <AppText style={sheet.labelText}>{text}</AppText>;
-});
+function PriceFigure() {
+  const palette = usePalette();
+  const { symbol, stats, quotePrecision } = useRowRecord();
+  return <Figure bold testID={`market_price_${symbol}`} colour={lastPriceColour(stats, palette)} text={addComma(stats?.lastPrice, quotePrecision)} />;
+}
+
+function VolumeFigure() {
+  const { stats } = useRowRecord();
+  return <Figure text={addComma(stats?.['24h_quoteVolume'], 0)} />;
+}
 
 const ChangeArrow = memo(function ChangeArrow({ falling, size }: { falling: boolean; size: number }) {
   const Arrow = falling ? Down : Up;
   return Arrow === undefined ? null : <Arrow size={size} />;
 });
 
-const ChangeFigure = memo(function ChangeFigure({ symbol, change }: { symbol: string; change: MarketStats['24h_ch'] | undefined }) {
+const ChangeLine = memo(function ChangeLine({ symbol, text, falling }: { symbol: string; text: string | null; falling: boolean }) {
   const palette = usePalette();
   const { height } = useWindowDimensions();
-  const look = changeLook(change);
-  if (look === null) return <AppText testID={`market_change_${symbol}`}>-</AppText>;
+  if (text === null) return <AppText testID={`market_change_${symbol}`}>-</AppText>;
   return (
     <View style={styles.line}>
-      <ChangeArrow falling={look.falling} size={height * 0.014} />
-      <Figure testID={`market_change_${symbol}`} text={'٪' + look.text} colour={look.falling ? palette.red : palette.green} fontSize={height * 0.014} />
+      <ChangeArrow falling={falling} size={height * 0.014} />
+      <Figure testID={`market_change_${symbol}`} text={'٪' + text} colour={falling ? palette.red : palette.green} fontSize={height * 0.014} />
     </View>
   );
 });
 
-interface PriceColumnProps {
+function ChangeFigure() {
+  const { symbol, stats } = useRowRecord();
+  const look = changeLook(stats?.['24h_ch']);
+  return <ChangeLine symbol={symbol} text={look?.text ?? null} falling={look?.falling ?? false} />;
+}
+
+interface RowFrameProps {
   symbol: string;
+  name: string;
   quoteName: string;
-  price: string;
-  priceColour: string;
-  volume: string;
-}
-
-const PriceColumn = memo(function PriceColumn({ symbol, quoteName, price, priceColour, volume }: PriceColumnProps) {
-  return (
-    <View>
-      <View style={styles.line}>
-        <Label text={quoteName} />
-        <Figure bold testID={`market_price_${symbol}`} colour={priceColour} text={price} />
-      </View>
-      <View style={styles.line}>
-        <Label text={strings.volume} />
-        <Figure text={volume} />
-      </View>
-    </View>
-  );
-});
-
-interface NameColumnProps {
-  symbol: string;
   title: string;
-  change: MarketStats['24h_ch'] | undefined;
   baseAsset: string;
+  onPress: () => void;
 }
 
-const Title = memo(function Title({ text }: { text: string }) {
-  return (
-    <AppText isbold numberOfLines={1}>
-      {text}
-    </AppText>
-  );
-});
-
-const NameColumn = memo(function NameColumn({ symbol, title, change, baseAsset }: NameColumnProps) {
+const RowFrame = memo(function RowFrame({ symbol, name, quoteName, title, baseAsset, onPress }: RowFrameProps) {
   const sheet = useComponentStyles();
   const { width } = useWindowDimensions();
-  return (
-    <View style={[styles.end, { width: width * 0.4 }]}>
-      <View style={styles.names}>
-        <Title text={title} />
-        <ChangeFigure symbol={symbol} change={change} />
-      </View>
-      <View style={sheet.circleIconWraper}>
-        <CoinIcon baseAsset={baseAsset} />
-      </View>
-    </View>
-  );
-});
-
-/**
- * One market row. Memoised, and drawn in parts memoised on their own texts: a statistics batch redraws
- * only the rows whose record it replaced, and in them only the figures that changed.
- */
-export const MarketItem = memo(function MarketItem({ data, onPress }: MarketItemProps) {
-  const sheet = useComponentStyles();
-  const palette = usePalette();
-  const { stats } = data;
-
   return (
     <TouchableOpacity
       activeOpacity={0.7}
       accessibilityRole="button"
-      accessibilityLabel={data.faName}
-      testID={`market_item_${data.symbol}`}
+      accessibilityLabel={name}
+      testID={`market_item_${symbol}`}
       style={sheet.marketItemWraper}
-      onPress={() => onPress(data)}
+      onPress={onPress}
     >
-      <PriceColumn
-        symbol={data.symbol}
-        quoteName={data.faQuoteAsset}
-        price={addComma(stats?.lastPrice, data.quotePrecision)}
-        priceColour={lastPriceColour(stats, palette)}
-        volume={addComma(stats?.['24h_quoteVolume'], 0)}
-      />
-      <NameColumn symbol={data.symbol} title={data.faBaseAsset + ' - ' + data.faQuoteAsset} change={stats?.['24h_ch']} baseAsset={data.baseAsset} />
+      <View>
+        <View style={styles.line}>
+          <AppText style={sheet.labelText}>{quoteName}</AppText>
+          <PriceFigure />
+        </View>
+        <View style={styles.line}>
+          <AppText style={sheet.labelText}>{strings.volume}</AppText>
+          <VolumeFigure />
+        </View>
+      </View>
+      <View style={[styles.end, { width: width * 0.4 }]}>
+        <View style={styles.names}>
+          <AppText isbold numberOfLines={1}>
+            {title}
+          </AppText>
+          <ChangeFigure />
+        </View>
+        <View style={sheet.circleIconWraper}>
+          <CoinIcon baseAsset={baseAsset} />
+        </View>
+      </View>
     </TouchableOpacity>
+  );
+});
+
+/** One market row. Memoised: a statistics batch redraws only the rows whose record it replaced, and in them only the changed figures. */
+export const MarketItem = memo(function MarketItem({ data, onPress }: MarketItemProps) {
+  // The press hands on the record drawn last, while the frame keeps the one handler it was drawn with.
+  const latest = useRef(data);
+  useLayoutEffect(() => {
+    latest.current = data;
+  }, [data]);
+  const press = useCallback(() => onPress(latest.current), [onPress]);
+  return (
+    <RowRecord.Provider value={data}>
+      <RowFrame
+        symbol={data.symbol}
+        name={data.faName}
+        quoteName={data.faQuoteAsset}
+        title={data.faBaseAsset + ' - ' + data.faQuoteAsset}
+        baseAsset={data.baseAsset}
+        onPress={press}
+      />
+    </RowRecord.Provider>
   );
 });
 

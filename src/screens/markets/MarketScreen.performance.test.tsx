@@ -94,6 +94,18 @@ describe('the market list under statistics batches', () => {
     expect(screen.getByTestId(`market_price_${hidden}`)).toHaveTextContent('505');
   });
 
+  it('commits nothing while only markets of the page out of view change, and one commit for a batch the shown page draws', () => {
+    const { store, commits } = showList();
+    const hidden = symbols[1];
+    commits.length = 0;
+    for (let round = 1; round <= 5; round += 1) arrive(store, [statsOf(hidden, 700 + round), statsOf(symbols[count - 1], 700 + round)]);
+    expect(commits).toEqual([]);
+    arrive(store, [statsOf(symbols[0], 800), statsOf(symbols[2], 800)]);
+    expect(commits).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('market_tab_USDT'));
+    expect(screen.getByTestId(`market_price_${hidden}`)).toHaveTextContent('705');
+  });
+
   it('takes a bounded time to merge and draw a batch of 300 changes with the list shown', () => {
     const { store, commits } = showList();
     const times: number[] = [];
