@@ -38,7 +38,7 @@ jest.mock('../../components/FullScreenModal', () => {
 
 const commits = { picker: 0 };
 /** Past the next instant the badge is drawn on: it is drawn with the book, not for every packet. */
-const later = () => act(() => jest.advanceTimersByTime(200));
+const later = () => act(() => jest.advanceTimersByTime(400));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -82,7 +82,7 @@ describe('the market picker', () => {
     expect(mockSheetDraws).not.toHaveBeenCalled();
   });
 
-  it('draws the badge at most ten times a second, however fast the change moves', () => {
+  it('draws the badge with the book, five times a second at most, however fast the change moves', () => {
     const { store } = openPicker();
     later();
     commits.picker = 0;
@@ -93,7 +93,7 @@ describe('the market picker', () => {
       });
     }
     later();
-    expect(commits.picker).toBeLessThanOrEqual(11);
+    expect(commits.picker).toBeLessThanOrEqual(6);
     expect(screen.getByTestId('market_picker_badge')).toHaveTextContent('%4');
   });
 

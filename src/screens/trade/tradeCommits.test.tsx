@@ -90,7 +90,7 @@ describe('commits under depth pushes', () => {
     expect(new Set(mockTextDraws.mock.calls.map(([text]) => text))).toEqual(new Set(own));
   });
 
-  it('20 pushes a second on each side redraw each side 10 times a second, and a limit order not at all', async () => {
+  it('20 pushes a second on each side redraw each side 5 times a second, and a limit order not at all', async () => {
     const { store } = await openAll();
     for (let n = 1; n <= 40; n += 1) {
       act(() => {
@@ -101,8 +101,8 @@ describe('commits under depth pushes', () => {
     }
     // Two seconds.
     for (const side of ['sell', 'buy'] as const) {
-      expect(commits[side]).toBeGreaterThanOrEqual(19);
-      expect(commits[side]).toBeLessThanOrEqual(21);
+      expect(commits[side]).toBeGreaterThanOrEqual(9);
+      expect(commits[side]).toBeLessThanOrEqual(11);
     }
     expect(commits.form).toBe(0);
   });
@@ -119,10 +119,10 @@ describe('commits under depth pushes', () => {
         jest.advanceTimersByTime(50);
       });
     }
-    expect(commits.form).toBeGreaterThanOrEqual(19);
-    expect(commits.form).toBeLessThanOrEqual(21);
+    expect(commits.form).toBeGreaterThanOrEqual(9);
+    expect(commits.form).toBeLessThanOrEqual(11);
     // The last push is followed on the next instant of the form's grid.
-    act(() => jest.advanceTimersByTime(200));
+    act(() => jest.advanceTimersByTime(400));
     expect(screen.getByTestId('order_total_input')).toHaveProp('value', '140');
   });
 
