@@ -40,5 +40,8 @@ export const bookSides: Readonly<Record<BookKind, BookSideConfig>> = {
   },
 };
 
-/** Book redraws per second at most, however fast the pushes come. */
-export const bookRedrawMs = 100;
+/**
+ * The least time between two draws of the book, however fast the pushes come: five a second read as live,
+ * and on a mid-range phone ten a second of a busy market's book leave it little time for anything else.
+ */
+export const bookRedrawMs = 200;

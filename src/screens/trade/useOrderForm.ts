@@ -27,6 +27,7 @@ import {
   type Recalculation,
 } from './orderMath';
 import { amountNotNumber } from './orderTexts';
+import { bookRedrawMs } from './bookSides';
 
 export interface FormState {
   side: OrderSide;
@@ -35,9 +36,6 @@ export interface FormState {
   chip: number | null;
   error: string | null;
 }
-
-/** Redraws per second the market-order lines follow the book at most. */
-const bookFollowMs = 100;
 
 const initialForm: FormState = { side: OrderSide.Buy, type: OrderType.Limit, texts: emptyOrderTexts, chip: null, error: null };
 
@@ -158,7 +156,8 @@ export function useOrderForm(market: Market, disabled: boolean) {
   const following = form.type === OrderType.Market && !disabled;
   useEffect(() => {
     if (!following) return undefined;
-    return subscribeThrottled(store, form.side === OrderSide.Buy ? sellOrderBooksState : buyOrderBooksState, bookFollowMs, followBook);
+    // The market-order lines follow the book on its own instants, in the same draws.
+    return subscribeThrottled(store, form.side === OrderSide.Buy ? sellOrderBooksState : buyOrderBooksState, bookRedrawMs, followBook);
   }, [following, form.side, store, followBook]);
 
   const onInputFocus = useCallback(() => {
