@@ -10,7 +10,9 @@ import { MarketRow } from './MarketRow';
 import { pageSymbols, sameSymbols } from './marketSearch';
 import { useMarketFeed } from './useMarketFeed';
 
-const listRedrawMs = 250;
+// Two redraws a second at most: each costs the browser a frame of style, layout and paint over the whole
+// tab however few texts changed, and that frame, not the rows, is most of a redraw's cost.
+const listRedrawMs = 500;
 
 export interface MarketPageProps {
   quoteAsset: string;

@@ -45,7 +45,7 @@ function showList(navigationFocused = true) {
 /** A batch as the list takes it: the list redraws on its own beat after the store has it. */
 function arrive(store: ReturnType<typeof showList>['store'], batch: Parameters<typeof marketRefreshState.write>[2]) {
   act(() => store.set(marketRefreshState, batch));
-  act(() => jest.advanceTimersByTime(500));
+  act(() => jest.advanceTimersByTime(1000));
 }
 
 function figure(name: string, value: number, unit: string) {

@@ -88,7 +88,7 @@ describe('MarketScreen', () => {
     expect(screen.getByTestId('market_price_BTCTMN')).toHaveStyle({ color: colors.red });
     act(() => store.set(marketRefreshState, [{ symbol: 'BTCTMN', lastPrice: '2600', '24h_ch': '-1', '24h_quoteVolume': '12' }]));
     // A second packet close behind the first is drawn on one of the list's next beats.
-    act(() => jest.advanceTimersByTime(500));
+    act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('market_price_BTCTMN')).toHaveTextContent('2,600');
     expect(screen.getByTestId('market_price_BTCTMN')).toHaveStyle({ color: colors.green });
   });
