@@ -10,14 +10,19 @@ export function pageScripts(outputDir: string): string[] {
   return [...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map((m) => m[1]);
 }
 
+/** The bundler's chunk of the modules that later chunks share: the page names it, yet the start runs none of it. */
+export function isSharedChunk(script: string): boolean {
+  return /(^|\/)__common-[^/]*\.js$/.test(script);
+}
+
 /**
- * Marks the scripts the page names for eager compiling. Lazily, the browser parses each function again and
- * compiles it on the page's thread when first called; nearly all of a start script's module code runs at
- * once, so the hint lets the browser compile it while the script streams in. A script's source map (when
- * exported) moves down the one added line with it.
+ * Marks the scripts whose code the start runs (the runtime and the entry) for eager compiling. Lazily, the
+ * browser parses each function again and compiles it on the page's thread when first called; with the hint
+ * it compiles the script while it streams in, off that thread. A script's source map (when exported) moves
+ * down the one added line with it.
  */
 export function markForEagerCompile(outputDir: string): void {
-  for (const script of pageScripts(outputDir)) {
+  for (const script of pageScripts(outputDir).filter((path) => !isSharedChunk(path))) {
     const path = join(outputDir, script);
     const code = readFileSync(path, 'utf8');
     if (code.startsWith(eagerCompileHint)) continue;

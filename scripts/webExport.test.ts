@@ -4,7 +4,7 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, test } from 'node:test';
-import { eagerCompileHint, pageScripts } from './eagerCompile';
+import { eagerCompileHint, isSharedChunk, pageScripts } from './eagerCompile';
 
 const projectRoot = join(__dirname, '..');
 const outputs = mkdtempSync(join(tmpdir(), 'web-export-'));
@@ -57,7 +57,10 @@ test('a first visit loads the sign-in screens without the signed-in ones, and co
   const later = [...scripts.keys()].filter((path) => !initial.includes(path));
   const holding = (paths: string[], text: string) => paths.filter((path) => scripts.get(path)?.includes(text));
   assert.ok(initial.length > 0, 'the page names no script');
-  for (const path of initial) assert.ok(scripts.get(path)?.startsWith(eagerCompileHint + '\n'), `${path} lacks the compile hint`);
+  for (const path of initial) {
+    const hinted = scripts.get(path)?.startsWith(eagerCompileHint + '\n');
+    assert.equal(hinted, !isSharedChunk(path), `${path} ${hinted ? 'carries' : 'lacks'} the compile hint`);
+  }
   assert.ok(holding(initial, 'login_mobile_input').length > 0, 'the login screen is not in the page\'s own scripts');
   // The tab bar stands for the signed-in screens: they come in a chunk of their own, asked for by the splash.
   assert.deepEqual(holding(initial, 'main_tab_bar'), [], 'the signed-in screens are in the page\'s own scripts');
