@@ -9,6 +9,7 @@ import { marketPageInView, swipe } from '../e2e/touch';
 import { report } from './measure';
 import { busyShare } from './pageBusy';
 import { readMarks, startupProbe, type StartupMarks } from './startupProbe';
+import { bestRow } from '../e2e/bookRows';
 
 // The web export as a mid-range phone runs it: Chromium's CPU throttled 4× (a fixed JS loop runs about
 // 4.4× slower) against the local exchange with its traders every 50 ms (about 42 depth pushes a side, 28
@@ -47,7 +48,7 @@ async function openScreen(page: Page, exchange: TestExchange, screen: Screen): P
   await page.locator('[data-testid^="market_item_"]').first().waitFor();
   if (screen === 'trade') {
     await page.getByTestId('tab_trade').click();
-    await page.getByTestId('buy_book_row_0').waitFor();
+    await bestRow(page, 'buy').waitFor();
   }
   if (screen === 'market USDT') await page.getByTestId('market_tab_USDT').click();
   await page.waitForTimeout(2000);

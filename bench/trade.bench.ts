@@ -4,6 +4,7 @@ import { startTestExchange, type TestExchange } from '../e2e/exchange';
 import { signInDemo, viewport } from '../e2e/flows';
 import { report } from './measure';
 import { busyShare } from './pageBusy';
+import { bestRow } from '../e2e/bookRows';
 
 // The trade tab as a trader keeps it open in a busy market: the web export signed in against the local
 // exchange, which pushes the watched market's two book sides 20 times a second each, 20 trades a second
@@ -71,7 +72,7 @@ async function openTradeTab(exchange: TestExchange, page: Page): Promise<void> {
   await page.getByTestId('tab_market').click();
   await page.locator('[data-testid^="market_item_"]').first().waitFor();
   await page.getByTestId('tab_trade').click();
-  await page.getByTestId('buy_book_row_0').waitFor();
+  await bestRow(page, 'buy').waitFor();
   await page.waitForTimeout(1000);
 }
 

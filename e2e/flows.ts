@@ -4,6 +4,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { guardPage, launchBrowser, type PageGuard } from './browser';
 import { startTestExchange, type TestExchange } from './exchange';
 import { onTab } from './homeFlows';
+import { bestRow } from './bookRows';
 
 /** A phone held upright. */
 export const viewport = { width: 390, height: 844 };
@@ -170,7 +171,7 @@ export async function openTradeTab(bed: TestBed): Promise<Opened> {
     const box = document.querySelector('[data-testid="trade_screen"]')?.getBoundingClientRect();
     return box !== undefined && Math.abs(box.left) < 1;
   });
-  await opened.page.getByTestId('sell_book_row_0').waitFor();
-  await opened.page.getByTestId('buy_book_row_0').waitFor();
+  await bestRow(opened.page, 'sell').waitFor();
+  await bestRow(opened.page, 'buy').waitFor();
   return opened;
 }

@@ -5,8 +5,9 @@ import { Money } from '../sandbox/money';
 import { BOT_OWNERS } from '../sandbox/state';
 import { browserTestBed, openTradeTab } from './flows';
 import { onTab } from './homeFlows';
+import { bestRow } from './bookRows';
 
-const bestBidLabel = (page: Page) => page.getByTestId('buy_book_row_0').getAttribute('aria-label');
+const bestBidLabel = (page: Page) => bestRow(page, 'buy').getAttribute('aria-label');
 const walletUsdt = (page: Page) => page.getByTestId('wallet_amount_USDT').innerText();
 const plain = (text: string) => Number(text.replace(/[^0-9.]/g, ''));
 // What the browser itself logs for each attempt the exchange refuses while it is cut off.
@@ -29,7 +30,7 @@ describe('live data after the socket comes back', () => {
     const placed = state.placeOrder(demo.id, { symbol: 'BTCTMN', side: 'BUY', type: 'LIMIT', quantity: new Money('0.001'), price: top.price.add(1) });
     const orderRow = page.getByTestId(`active_order_${placed.order.clientOrderId}`);
     await orderRow.waitFor({ state: 'attached' });
-    await page.waitForFunction((price) => document.querySelector('[data-testid="buy_book_row_0"]')?.getAttribute('aria-label')?.replace(/,/g, '').startsWith(price) === true, top.price.add(1).toFixed());
+    await page.waitForFunction((price) => document.querySelector('[data-testid^="buy_book_row_"][aria-label]')?.getAttribute('aria-label')?.replace(/,/g, '').startsWith(price) === true, top.price.add(1).toFixed());
     const bookBefore = await bestBidLabel(page);
 
     // The wallet tab drawn once, so both tabs stay mounted.
@@ -56,7 +57,7 @@ describe('live data after the socket comes back', () => {
     const back = Date.now();
 
     await orderRow.waitFor({ state: 'detached', timeout: 2000 });
-    await page.waitForFunction((before) => document.querySelector('[data-testid="buy_book_row_0"]')?.getAttribute('aria-label') !== before, bookBefore, { timeout: 2000 - (Date.now() - back) });
+    await page.waitForFunction((before) => document.querySelector('[data-testid^="buy_book_row_"][aria-label]')?.getAttribute('aria-label') !== before, bookBefore, { timeout: 2000 - (Date.now() - back) });
     await onTab(page, 'wallet');
     await page.waitForFunction(
       (expected) => Number((document.querySelector('[data-testid="wallet_amount_USDT"]')?.textContent ?? '').replace(/[^0-9.]/g, '')) === expected,
@@ -80,7 +81,7 @@ describe('live data after the socket comes back', () => {
     state.placeOrder(BOT_OWNERS[0], { symbol: 'BTCTMN', side: 'BUY', type: 'LIMIT', quantity: new Money('0.001'), price: top.price.add(7) });
     bed.exchange.cutOffSockets(false);
     const back = Date.now();
-    await page.waitForFunction((before) => document.querySelector('[data-testid="buy_book_row_0"]')?.getAttribute('aria-label') !== before, bookBefore, { timeout: 2500 });
+    await page.waitForFunction((before) => document.querySelector('[data-testid^="buy_book_row_"][aria-label]')?.getAttribute('aria-label') !== before, bookBefore, { timeout: 2500 });
     assert.ok(Date.now() - back <= 2500);
     guard.check(refusedSocket);
     await context.close();

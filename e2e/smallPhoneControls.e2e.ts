@@ -6,6 +6,7 @@ import { browserTestBed, openRoute, signUpFresh } from './flows';
 import { openSettings } from './homeFlows';
 import { assertApart, assertInside, assertOneLine, assertWhole, atRest, centreX, openPhone, openPhoneSignedIn, phoneSizes } from './phoneSizes';
 import { screenshot } from './screenshots';
+import { bestRow } from './bookRows';
 
 /** The colour a face is drawn in, and the colour of what is behind it. */
 async function faceColours(page: Page, testID: string): Promise<{ stroke: string; behind: string }> {
@@ -255,7 +256,7 @@ describe('the asks side on the smallest phones while the book moves', () => {
     it(`at ${size.name} px the asks stay where the user scrolled them`, async () => {
       const { page, context, guard } = await openPhoneSignedIn(bed, size, 'trade');
       const asks = page.getByTestId('sell_book');
-      await page.getByTestId('sell_book_row_0').waitFor();
+      await bestRow(page, 'sell').waitFor();
       // The first levels arrive over several pushes and layouts; the side must come to rest at its end.
       const openedAtEnd = await page
         .waitForFunction(() => {

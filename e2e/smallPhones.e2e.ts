@@ -5,6 +5,7 @@ import { browserTestBed, openRoute } from './flows';
 import { assertApart, assertOneLine, assertWhole, openPhone, openPhoneSignedIn, phoneSizes } from './phoneSizes';
 import { screenshot } from './screenshots';
 import { openSheet, typeKeys } from './walletFlows';
+import { bestRow, bookRowsSelector } from './bookRows';
 
 const erc20Address = '0x52908400098527886E0F7030069857D2E4169EE7';
 
@@ -93,13 +94,10 @@ describe('data of the local exchange as the screens show it', () => {
   for (const size of phoneSizes) {
     it(`at ${size.name} px a four-place market draws each book level at its own price, under a toman name`, async () => {
       const { page, context, guard } = await openPhone(bed, size, '/trades?symbol=SHIBTMN');
-      await page.getByTestId('sell_book_row_0').waitFor();
+      await bestRow(page, 'sell').waitFor();
       await page.getByTestId('market_picker').filter({ hasText: 'شیبا اینو - تومان' }).waitFor();
-      for (const side of ['sell', 'buy']) {
-        const rows = page.locator(`[data-testid^="${side}_book_row_"]`);
-        const prices = await rows.evaluateAll((nodes) =>
-          nodes.filter((node) => /_row_\d+$/.test(node.getAttribute('data-testid') ?? '')).map((node) => node.firstElementChild?.textContent ?? ''),
-        );
+      for (const side of ['sell', 'buy'] as const) {
+        const prices = await page.locator(bookRowsSelector(side)).evaluateAll((nodes) => nodes.map((node) => node.firstElementChild?.textContent ?? ''));
         assert.ok(prices.length > 3, `the ${side} side is empty`);
         assert.equal(new Set(prices).size, prices.length, `the ${side} side draws prices alike: ${prices.join(' ')}`);
       }

@@ -5,6 +5,7 @@ import { strings } from '../src/texts/strings';
 import type { TestExchange } from './exchange';
 import { browserTestBed, openTradeTab } from './flows';
 import { screenshot } from './screenshots';
+import { bestRow, bookRowsSelector } from './bookRows';
 
 const ordersPath = '/v1/account/orders';
 
@@ -16,14 +17,14 @@ async function sentOrders(exchange: TestExchange): Promise<unknown[]> {
 
 /** The labels of a book side's first rows: price and quantity of each level. */
 async function sideLabels(page: Page, kind: 'sell' | 'buy'): Promise<string[]> {
-  return page.locator(`[data-testid^="${kind}_book_row_"][aria-label]`).evaluateAll((rows) =>
+  return page.locator(bookRowsSelector(kind)).evaluateAll((rows) =>
     rows.slice(0, 6).map((row) => row.getAttribute('aria-label') ?? ''),
   );
 }
 
 /** The best bid's price as a plain number text. */
 async function bestBid(page: Page): Promise<bigint> {
-  const label = (await page.getByTestId('buy_book_row_0').getAttribute('aria-label')) ?? '';
+  const label = (await bestRow(page, 'buy').getAttribute('aria-label')) ?? '';
   return BigInt(label.split(' ')[0].replace(/,/g, ''));
 }
 

@@ -4,10 +4,11 @@ import type { Page } from 'playwright-core';
 import { strings } from '../src/texts/strings';
 import { browserTestBed, openTradeTab } from './flows';
 import { screenshot } from './screenshots';
+import { bestRow, bookRowsSelector } from './bookRows';
 
 /** The prices a book side shows, best first. */
 async function bookPrices(page: Page, kind: 'sell' | 'buy'): Promise<bigint[]> {
-  const labels = await page.locator(`[data-testid^="${kind}_book_row_"][aria-label]`).evaluateAll((rows) =>
+  const labels = await page.locator(bookRowsSelector(kind)).evaluateAll((rows) =>
     rows.map((row) => row.getAttribute('aria-label') ?? ''),
   );
   return labels.map((label) => BigInt(label.split(' ')[0].replace(/,/g, '').split('.')[0] || '0'));
@@ -92,7 +93,7 @@ describe('the trade screens against the local exchange', () => {
     await page.getByTestId('market_picker').click();
     await page.getByTestId('market_item_ETHTMN').click();
     await page.getByTestId('market_picker').filter({ hasText: 'اتریوم' }).waitFor();
-    await page.waitForFunction(() => document.querySelector('[data-testid="buy_book_row_0"]') !== null);
+    await page.waitForFunction(() => document.querySelector('[data-testid^="buy_book_row_"][aria-label]') !== null);
     // Ether trades far below bitcoin: any bitcoin level or trade drawn from here on stands out.
     for (let i = 0; i < 20; i += 1) {
       await page.waitForTimeout(100);
@@ -152,7 +153,7 @@ describe('the deep-linked trade screen for a visitor', () => {
     await page.getByTestId('trades_screen').waitFor();
     await page.getByTestId('market_picker').filter({ hasText: 'اتریوم' }).waitFor();
     await page.getByTestId('order_login_button').waitFor();
-    await page.getByTestId('buy_book_row_0').waitFor();
+    await bestRow(page, 'buy').waitFor();
     const before = await bookPrices(page, 'buy');
     assert.ok(await changes(page, () => bookPrices(page, 'buy'), before), 'the public book stood still');
     await page.getByTestId('panel_tab_my_orders').click();
@@ -166,7 +167,7 @@ describe('the deep-linked trade screen for a visitor', () => {
     const { context, page, guard } = await bed.open('/trades?symbol=NOSUCHTMN');
     await page.getByTestId('trades_screen').waitFor();
     await page.getByTestId('market_picker').filter({ hasText: 'بیت کوین' }).waitFor();
-    await page.getByTestId('buy_book_row_0').waitFor();
+    await bestRow(page, 'buy').waitFor();
     guard.check();
     await context.close();
   });

@@ -7,7 +7,8 @@ import { useComponentStyles } from '../../theme/useTheme';
 import { useWindowSize } from '../../theme/useWindowSize';
 
 export interface BookRowProps {
-  index: number;
+  /** The level's key on its side, handed back on a press. */
+  levelKey: string;
   priceText: string;
   quantityText: string;
   /** Width of the depth bar in points. */
@@ -17,7 +18,7 @@ export interface BookRowProps {
   priceColour: string;
   barColour: string;
   testID: string;
-  onPress: (index: number) => void;
+  onPress: (levelKey: string) => void;
 }
 
 const Marker = flatIcon('current_arrow');
@@ -29,7 +30,7 @@ type RowButtonProps = Omit<BookRowProps, 'barWidth' | 'barColour'>;
 
 // The level's texts as one button: a push that moves only the bars (a new largest level moves them all)
 // leaves it as drawn.
-const RowButton = memo(function RowButton({ index, priceText, quantityText, marked, priceColour, testID, onPress }: RowButtonProps) {
+const RowButton = memo(function RowButton({ levelKey, priceText, quantityText, marked, priceColour, testID, onPress }: RowButtonProps) {
   const sheet = useComponentStyles();
   const { width, height } = useWindowSize();
   const cell = { width: width * 0.25, textAlign: 'center', fontSize: height * 0.016 } as const;
@@ -38,7 +39,7 @@ const RowButton = memo(function RowButton({ index, priceText, quantityText, mark
       accessibilityRole="button"
       accessibilityLabel={`${priceText} ${quantityText}`}
       testID={testID}
-      onPress={() => onPress(index)}
+      onPress={() => onPress(levelKey)}
       style={sheet.orderBlockItemWraper}
     >
       <AppText style={[cell, { color: priceColour }]}>{priceText}</AppText>
@@ -52,7 +53,10 @@ const RowButton = memo(function RowButton({ index, priceText, quantityText, mark
   );
 });
 
-/** One level of a book side; every prop is a plain value, so a push redraws only the rows that changed. */
+/**
+ * One level of a book side; every prop is a plain value and none is its place in the side, so a push
+ * redraws only the levels it changed, and the rows under a new level move without redrawing.
+ */
 // Props are named one by one: a rest copy of them is among the costliest steps of a row's redraw.
 export const BookRow = memo(function BookRow(props: BookRowProps) {
   const { testID } = props;
@@ -61,7 +65,7 @@ export const BookRow = memo(function BookRow(props: BookRowProps) {
       {/* Under the button and above its bottom border, as wide as the level's share of the side. */}
       <View testID={`${testID}_bar`} style={[barBox, { width: props.barWidth, backgroundColor: props.barColour }]} />
       <RowButton
-        index={props.index}
+        levelKey={props.levelKey}
         priceText={props.priceText}
         quantityText={props.quantityText}
         marked={props.marked}

@@ -1,5 +1,5 @@
 import { atom, useAtomValue } from 'jotai';
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../../components/AppText';
@@ -15,6 +15,26 @@ import { bookRedrawMs } from './bookSides';
 const Up = flatIcon('up');
 const Down = flatIcon('down');
 const hidden = { display: 'none' } as const;
+
+// Both arrows stay drawn and the one not in force is hidden: the price turns many times a second in a
+// busy market, and swapping one picture for the other would build and drop it each time. Kept apart from
+// the price, which is redrawn with the book, so that the pictures are drawn again only when the turn changes.
+const Arrows = memo(function Arrows({ size, rising, falling }: { size: number; rising: boolean; falling: boolean }) {
+  return (
+    <View style={{ width: size, height: size }}>
+      {Up && (
+        <View style={rising ? undefined : hidden}>
+          <Up size={size} testID={rising ? 'last_price_up' : undefined} />
+        </View>
+      )}
+      {Down && (
+        <View style={falling ? undefined : hidden}>
+          <Down size={size} testID={falling ? 'last_price_down' : undefined} />
+        </View>
+      )}
+    </View>
+  );
+});
 
 /** The selected market's last price between the book sides, from the statistics the pushes keep current. */
 export function LastPriceRow() {
@@ -34,22 +54,9 @@ export function LastPriceRow() {
   const colour = !hasPre ? palette.white : falling ? palette.red : palette.green;
   const arrowSize = height * 0.015;
   const rising = hasPre && !falling;
-  // Both arrows stay drawn and the one not in force is hidden: the price turns many times a second in a
-  // busy market, and swapping one picture for the other would build and drop it each time.
   return (
     <View testID="last_price_row" style={box}>
-      <View style={{ width: arrowSize, height: arrowSize }}>
-        {Up && (
-          <View style={rising ? undefined : hidden}>
-            <Up size={arrowSize} testID={rising ? 'last_price_up' : undefined} />
-          </View>
-        )}
-        {Down && (
-          <View style={falling ? undefined : hidden}>
-            <Down size={arrowSize} testID={falling ? 'last_price_down' : undefined} />
-          </View>
-        )}
-      </View>
+      <Arrows size={arrowSize} rising={rising} falling={falling} />
       <AppText testID="last_price" style={{ color: colour, fontSize: height * 0.017, marginHorizontal: 5 }}>
         {addComma(String(stats.lastPrice), quotePrecision, false)}
       </AppText>

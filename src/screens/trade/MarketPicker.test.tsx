@@ -24,7 +24,24 @@ jest.mock('expo-image', () => {
   };
 });
 
+// The list's sheet is drawn, closed, with the picker: a draw of it is a draw of the picker itself.
+const mockSheetDraws = jest.fn();
+jest.mock('../../components/FullScreenModal', () => {
+  const actual = jest.requireActual<typeof import('../../components/FullScreenModal')>('../../components/FullScreenModal');
+  return {
+    FullScreenModal: (props: Parameters<typeof actual.FullScreenModal>[0]) => {
+      mockSheetDraws();
+      return actual.FullScreenModal(props);
+    },
+  };
+});
+
 const commits = { picker: 0 };
+/** Past the next instant the badge is drawn on: it is drawn with the book, not for every packet. */
+const later = () => act(() => jest.advanceTimersByTime(200));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 function openPicker() {
   const drawn = renderInStore(
@@ -45,23 +62,45 @@ describe('the market picker', () => {
     const { store } = openPicker();
     expect(screen.getByTestId('market_picker_badge')).toHaveTextContent('%1.5');
     act(() => store.set(marketsState, { ...store.get(marketsState), BTCTMN: withStats(btcTmn, -0.5) }));
+    later();
     expect(screen.getByTestId('market_picker_badge')).toHaveTextContent('%-0.5');
   });
 
   it('redraws nothing for a packet that leaves the change as it was, and only the badge for one that moves it', () => {
     const { store } = openPicker();
+    later();
     commits.picker = 0;
     mockIconDraws.mockClear();
+    mockSheetDraws.mockClear();
     act(() => store.set(marketsState, { ...store.get(marketsState), BTCTMN: { ...withStats(btcTmn, 1.5), stats: { ...stats(1.5), lastPrice: '101' } } }));
+    later();
     expect(commits.picker).toBe(0);
     act(() => store.set(marketsState, { ...store.get(marketsState), BTCTMN: withStats(btcTmn, 2.5) }));
+    later();
     expect(screen.getByTestId('market_picker_badge')).toHaveTextContent('%2.5');
     expect(mockIconDraws).not.toHaveBeenCalled();
+    expect(mockSheetDraws).not.toHaveBeenCalled();
+  });
+
+  it('draws the badge at most ten times a second, however fast the change moves', () => {
+    const { store } = openPicker();
+    later();
+    commits.picker = 0;
+    for (let n = 1; n <= 40; n += 1) {
+      act(() => {
+        store.set(marketsState, { ...store.get(marketsState), BTCTMN: withStats(btcTmn, n / 10) });
+        jest.advanceTimersByTime(25);
+      });
+    }
+    later();
+    expect(commits.picker).toBeLessThanOrEqual(11);
+    expect(screen.getByTestId('market_picker_badge')).toHaveTextContent('%4');
   });
 
   it('shows no badge for a market without statistics', () => {
     const { store } = openPicker();
     act(() => store.set(selectedMarketState, ethTmn));
+    later();
     expect(screen.queryByTestId('market_picker_badge')).toBeNull();
   });
 

@@ -8,10 +8,12 @@ import { CoinIcon } from '../../components/CoinIcon';
 import { FullScreenModal } from '../../components/FullScreenModal';
 import { baseMarketState, marketsState, selectedMarketState } from '../../state/marketAtoms';
 import { ownEntry } from '../../state/merges/shape';
+import { useThrottledAtomValue } from '../../state/useThrottledAtomValue';
 import { strings } from '../../texts/strings';
 import { themedIcon } from '../../theme/icons';
 import { useComponentStyles, usePalette, useThemeName } from '../../theme/useTheme';
 import { MarketItem } from '../markets/MarketItem';
+import { bookRedrawMs } from './bookSides';
 import { changeBadge } from './changeBadge';
 
 const keyOf = (_: Market, index: number) => String(index);
@@ -19,16 +21,11 @@ const keyOf = (_: Market, index: number) => String(index);
 /** The toolbar's market drop-down: the selected market with its live 24-hour change; a press lists every market. */
 export function MarketPicker({ style }: { style?: StyleProp<ViewStyle> }) {
   const sheet = useComponentStyles();
-  const palette = usePalette();
   const theme = useThemeName();
   const { width } = useWindowDimensions();
   const market = useAtomValue(selectedMarketState);
   const setSelected = useSetAtom(selectedMarketState);
   const [open, setOpen] = useState(false);
-  // The held record's statistics are those of its selection; the pushes keep the market list's copy current.
-  // Only the change is read, so a packet that leaves it as it was redraws nothing here.
-  const changeOfMarket = useMemo(() => atom((get) => ownEntry(get(marketsState), market.symbol)?.stats?.['24h_ch']), [market.symbol]);
-  const badge = changeBadge(useAtomValue(changeOfMarket));
   const Arrow = themedIcon(theme, 'dropdown');
 
   const pick = useCallback(
@@ -50,11 +47,7 @@ export function MarketPicker({ style }: { style?: StyleProp<ViewStyle> }) {
         style={[sheet.dropdownWraper, style]}
         onPress={() => setOpen(true)}
       >
-        {badge !== null && (
-          <View testID="market_picker_badge" style={{ backgroundColor: badge.rising ? palette.green : palette.red, borderRadius: 5, paddingHorizontal: 4 }}>
-            <AppText style={{ color: '#ffffff', fontSize: 10 }}>{badge.text}</AppText>
-          </View>
-        )}
+        <ChangeOfMarket symbol={market.symbol} />
         {Arrow !== undefined && <Arrow size={12} />}
         <AppText numberOfLines={1} style={[sheet.dropdownText, { width: width * 0.3 }]}>
           {market.faName}
@@ -65,6 +58,23 @@ export function MarketPicker({ style }: { style?: StyleProp<ViewStyle> }) {
         {open && <PickerList renderItem={renderItem} />}
       </FullScreenModal>
     </>
+  );
+}
+
+/**
+ * The selected market's 24-hour change. The held record's statistics are those of its selection; the pushes
+ * keep the market list's copy current. Drawn on its own and with the book: a busy market changes it with
+ * every trade, and the picker around it (its list's modal among it) would be drawn again each time.
+ */
+function ChangeOfMarket({ symbol }: { symbol: string }) {
+  const palette = usePalette();
+  const changeOfMarket = useMemo(() => atom((get) => ownEntry(get(marketsState), symbol)?.stats?.['24h_ch']), [symbol]);
+  const badge = changeBadge(useThrottledAtomValue(changeOfMarket, bookRedrawMs));
+  if (badge === null) return null;
+  return (
+    <View testID="market_picker_badge" style={{ backgroundColor: badge.rising ? palette.green : palette.red, borderRadius: 5, paddingHorizontal: 4 }}>
+      <AppText style={{ color: '#ffffff', fontSize: 10 }}>{badge.text}</AppText>
+    </View>
   );
 }
 

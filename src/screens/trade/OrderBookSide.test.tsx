@@ -8,6 +8,7 @@ import { buyOrderBooksState, marketsState, myOrdersState, selectedMarketState, s
 import { strings } from '../../texts/strings';
 import { deferred } from '../../utils/testing/deferred';
 import { BuyOrderBook, SellOrderBook } from './OrderBookSide';
+import { bookRow, bookRows, partOf } from './testing/bookRows';
 import { renderTrade } from './testing/formStore';
 import { asks, bids, btcTmn, level } from './testing/orderFixtures';
 
@@ -36,8 +37,8 @@ function openSide(Side: typeof SellOrderBook, reply = Promise.resolve(depthReply
 
 /** Lets replies land and the slowed book view draw what they brought. */
 const drawn = () => act(async () => new Promise((r) => setTimeout(r, 120)));
-const rowIds = (kind: string) => screen.getAllByTestId(new RegExp(`^${kind}_book_row_\\d+$`)).map((row) => row.props.testID as string);
-const barWidth = (testID: string) => StyleSheet.flatten(screen.getByTestId(`${testID}_bar`).props.style).width as number;
+const barWidth = (place: number) => StyleSheet.flatten(screen.getByTestId(partOf(bookRow('buy', place), 'bar')).props.style).width as number;
+const labels = (kind: 'sell' | 'buy') => bookRows(kind).map((row) => row.props.accessibilityLabel as string);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -55,7 +56,7 @@ describe('a book side', () => {
     const side = deepSide(50);
     openSide(Side, Promise.resolve(depthReply(side, side)));
     await drawn();
-    const fit = rowIds(kind).length;
+    const fit = bookRows(kind).length;
     expect(fit).toBeGreaterThan(300 / 40);
     expect(fit).toBeLessThan(50);
     // The asks are scrolled to their end when drawn, which is not the user's scroll.
@@ -64,9 +65,9 @@ describe('a book side', () => {
         nativeEvent: { contentOffset: { y }, contentSize: { height: 10_300 }, layoutMeasurement: { height: 300 } },
       });
     scroll(restY);
-    expect(rowIds(kind)).toHaveLength(fit);
+    expect(bookRows(kind)).toHaveLength(fit);
     scroll(restY === 0 ? 40 : restY - 40);
-    expect(rowIds(kind)).toHaveLength(50);
+    expect(bookRows(kind)).toHaveLength(50);
   });
 
   it('loads its side of the selected market and draws the asks best last, next to the last price', async () => {
@@ -75,14 +76,14 @@ describe('a book side', () => {
     await drawn();
     expect(load).toHaveBeenCalledWith('BTCTMN');
     expect(store.get(sellOrderBooksState)).toEqual(asks);
-    expect(rowIds('sell')).toEqual(['sell_book_row_2', 'sell_book_row_1', 'sell_book_row_0']);
+    // Read top down, as drawn: the best level last.
+    expect(screen.getAllByRole('button', { name: /^\d/ }).map((row) => row.props.accessibilityLabel as string)).toEqual(['120 3', '110 1', '100 2']);
   });
 
   it('draws the bids best first, with the price rounded to the quote places', async () => {
     openSide(BuyOrderBook, Promise.resolve(depthReply(asks, [level('90.6', '2')])));
     await drawn();
-    expect(rowIds('buy')).toEqual(['buy_book_row_0']);
-    expect(screen.getByTestId('buy_book_row_0')).toHaveProp('accessibilityLabel', '91 2');
+    expect(labels('buy')).toEqual(['91 2']);
   });
 
   it('keeps a push that came before the reply', async () => {
@@ -160,26 +161,26 @@ describe('a book side', () => {
     const { store } = openSide(BuyOrderBook, Promise.resolve(depthReply([], [level('90', '4'), level('80', '1')])));
     await drawn();
     // To whole device pixels: a push that moves a bar by less than one leaves its row as drawn.
-    const pixels = (testID: string) => barWidth(testID) * PixelRatio.get();
-    expect(pixels('buy_book_row_0')).toBe(Math.round(half * PixelRatio.get()));
-    expect(pixels('buy_book_row_1')).toBe(Math.round((half / 4) * PixelRatio.get()));
+    const pixels = (place: number) => barWidth(place) * PixelRatio.get();
+    expect(pixels(0)).toBe(Math.round(half * PixelRatio.get()));
+    expect(pixels(1)).toBe(Math.round((half / 4) * PixelRatio.get()));
     act(() => store.set(buyOrderBooksState, [level('90', '0')]));
     await drawn();
-    expect(barWidth('buy_book_row_0')).toBe(0);
+    expect(barWidth(0)).toBe(0);
   });
 
   it('marks a level holding an open order of this market and side only', async () => {
     const { store } = openSide(BuyOrderBook);
     act(() => store.set(myOrdersState, [order('BTCTMN', 'BUY', '90.000'), order('ETHTMN', 'BUY', '80'), order('BTCTMN', 'SELL', '80')]));
     await drawn();
-    expect(screen.getByTestId('buy_book_row_0_marker')).toBeOnTheScreen();
-    expect(screen.queryByTestId('buy_book_row_1_marker')).toBeNull();
+    expect(screen.getByTestId(partOf(bookRow('buy', 0), 'marker'))).toBeOnTheScreen();
+    expect(screen.queryByTestId(partOf(bookRow('buy', 1), 'marker'))).toBeNull();
   });
 
   it('hands a tapped level to the screen', async () => {
     openSide(SellOrderBook);
     await drawn();
-    fireEvent.press(screen.getByTestId('sell_book_row_1'));
+    fireEvent.press(bookRow('sell', 1));
     expect(onItemClick).toHaveBeenCalledWith(asks[1]);
   });
 });

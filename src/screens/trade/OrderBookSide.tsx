@@ -36,8 +36,7 @@ export function OrderBookSide({ kind, height, onItemClick, shown = true }: Order
   const orders = useAtomValue(myOrdersState);
   const ownPrices = useMemo(() => ownOrderPrices(orders, market.symbol, config.ownSide), [orders, market.symbol, config]);
   const max = useMemo(() => decimalOf(bookTotals(levels).max), [levels]);
-  const held = useRef(levels);
-  held.current = levels;
+  const drawnByKey = useRef(new Map<string, OrderBookLevel>());
   const scroller = useRef<ScrollView>(null);
   const endWatch = useRef<EndWatch>(freshEndWatch);
   const figuresCache = useRef(emptyFiguresCache()).current;
@@ -55,8 +54,8 @@ export function OrderBookSide({ kind, height, onItemClick, shown = true }: Order
     [config.inverted],
   );
 
-  const onPress = useCallback((index: number) => {
-    const level = held.current[index];
+  const onPress = useCallback((levelKey: string) => {
+    const level = drawnByKey.current.get(levelKey);
     if (level !== undefined) onItemClick(level);
   }, [onItemClick]);
 
@@ -79,30 +78,34 @@ export function OrderBookSide({ kind, height, onItemClick, shown = true }: Order
   const places = { price: market.quotePrecision, quantity: market.baseAssetPrecision };
   const figures = sideFigures(figuresCache, drawnLevels, max, width * 0.5, places, ownPrices);
   // Keyed by price: a level that comes or goes moves the rows below it rather than rewriting each one's
-  // texts, so a push costs the browser the levels it changed, not every level under a new best one.
-  const keys = new Set<string>();
+  // texts, so a push costs the levels it changed, not every level under a new best one.
+  const byKey = new Map<string, OrderBookLevel>();
   const keyOf = (index: number) => {
     const price = String(drawnLevels[index].price);
     // A side that names one price twice is drawn as sent, each row under a key of its own.
-    const key = keys.has(price) ? `${price}#${index}` : price;
-    keys.add(key);
+    const key = byKey.has(price) ? `${price}#${index}` : price;
+    byKey.set(key, drawnLevels[index]);
     return key;
   };
-  const rows = figures.map((row, index) => (
-    <BookRow
-      key={keyOf(index)}
-      index={index}
-      priceText={row.priceText}
-      quantityText={row.quantityText}
-      marked={row.marked}
-      // A bar is drawn to whole device pixels; rounded here, a push that moves it by less leaves the row as drawn.
-      barWidth={PixelRatio.roundToNearestPixel(row.barWidth)}
-      priceColour={palette[config.priceColour]}
-      barColour={palette[config.barColour]}
-      testID={`${kind}_book_row_${index}`}
-      onPress={onPress}
-    />
-  ));
+  drawnByKey.current = byKey;
+  const rows = figures.map((row, index) => {
+    const key = keyOf(index);
+    return (
+      <BookRow
+        key={key}
+        levelKey={key}
+        priceText={row.priceText}
+        quantityText={row.quantityText}
+        marked={row.marked}
+        // A bar is drawn to whole device pixels; rounded here, a push that moves it by less leaves the row as drawn.
+        barWidth={PixelRatio.roundToNearestPixel(row.barWidth)}
+        priceColour={palette[config.priceColour]}
+        barColour={palette[config.barColour]}
+        testID={`${kind}_book_row_${key}`}
+        onPress={onPress}
+      />
+    );
+  });
   return (
     <ScrollView
       ref={scroller}

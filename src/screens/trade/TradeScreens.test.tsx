@@ -9,6 +9,7 @@ import { placeholderMarket } from '../../state/placeholderMarket';
 import { currenciesState } from '../../state/walletAtoms';
 import { getAccount } from '../../storage/deviceStorage';
 import { deferred } from '../../utils/testing/deferred';
+import { bookRow } from './testing/bookRows';
 import { renderTrade } from './testing/formStore';
 import { asks, bids, btcTmn, level } from './testing/orderFixtures';
 import { TradeScreen } from './TradeScreen';
@@ -127,7 +128,7 @@ describe('the trade tab', () => {
   it('draws only the page scrolled into view: the book on the first, the latest trades on the second', async () => {
     const { store } = openTradeTab();
     await wait(300);
-    expect(screen.getByTestId('buy_book_row_0')).toBeOnTheScreen();
+    expect(bookRow('buy', 0)).toBeOnTheScreen();
     const { height } = Dimensions.get('window');
     const at = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 300, height: height * 0.8 }, contentSize: { width: 300, height: height * 2 } } });
     const scrollTo = (y: number) => fireEvent.scroll(screen.getByTestId('trade_pager'), at(y));
@@ -138,10 +139,10 @@ describe('the trade tab', () => {
     expect(screen.getByText('4,321')).toBeOnTheScreen();
     act(() => store.set(buyOrderBooksState, [level('99', '7')]));
     await wait(300);
-    expect(screen.getByTestId('buy_book_row_0')).not.toHaveProp('accessibilityLabel', '99 7');
+    expect(bookRow('buy', 0)).not.toHaveProp('accessibilityLabel', '99 7');
     // Where the slowed scroll events stop short of where the pager comes to rest, its end tells.
     fireEvent(screen.getByTestId('trade_pager'), 'momentumScrollEnd', at(0));
-    expect(screen.getByTestId('buy_book_row_0')).toHaveProp('accessibilityLabel', '99 7');
+    expect(bookRow('buy', 0)).toHaveProp('accessibilityLabel', '99 7');
   });
 
   it('opens the chart from the toolbar', () => {

@@ -8,6 +8,7 @@ import { dispatchSocketPacket } from '../../realtime/dispatchSocketPacket';
 import type { AppStore } from '../../state/store';
 import { BuyOrderBook, SellOrderBook } from './OrderBookSide';
 import { OrderForm } from './OrderForm';
+import { bookRow, bookRows, partOf } from './testing/bookRows';
 import { renderTrade } from './testing/formStore';
 import { asks, bids, level } from './testing/orderFixtures';
 
@@ -17,7 +18,7 @@ jest.mock('../../components/AppText', () => {
   const actual = jest.requireActual<typeof import('../../components/AppText')>('../../components/AppText');
   return {
     AppText: (props: Parameters<typeof actual.AppText>[0]) => {
-      mockTextDraws();
+      mockTextDraws(props.children);
       return actual.AppText(props);
     },
   };
@@ -67,7 +68,7 @@ describe('commits under depth pushes', () => {
 
   it('a new largest level moves every bar but redraws the texts of its own row only', async () => {
     const { store } = await openAll();
-    const bar = (row: number) => StyleSheet.flatten(screen.getByTestId(`sell_book_row_${row}_bar`).props.style).width as number;
+    const bar = (place: number) => StyleSheet.flatten(screen.getByTestId(partOf(bookRow('sell', place), 'bar')).props.style).width as number;
     const before = bar(1);
     mockTextDraws.mockClear();
     act(() => push(store, 'sellDepth', [level('100', '9'), ...asks.slice(1)]));
@@ -75,6 +76,18 @@ describe('commits under depth pushes', () => {
     expect(bar(1)).toBeLessThan(before);
     // The price and the quantity of the moved level.
     expect(mockTextDraws).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a new best level', [level('95', '0.5'), ...asks], ['95', '0.5']],
+    ['a best level taken', asks.slice(1), []],
+  ])('%s leaves the texts of the levels behind it as drawn', async (_, side, own) => {
+    const { store } = await openAll();
+    mockTextDraws.mockClear();
+    act(() => push(store, 'sellDepth', side));
+    act(() => jest.advanceTimersByTime(200));
+    expect(bookRows('sell')).toHaveLength(side.length);
+    expect(new Set(mockTextDraws.mock.calls.map(([text]) => text))).toEqual(new Set(own));
   });
 
   it('20 pushes a second on each side redraw each side 10 times a second, and a limit order not at all', async () => {
