@@ -25,7 +25,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     : context.resolveRequest(context, moduleName, platform);
 // In the browser a module runs when its code is first used rather than when the page's script loads: the
 // splash draws without first running what only sign-in or a later screen needs (the device name's user-agent
-// parser, the HTTP client, the socket). Phones keep their transform as it was.
+// parser, the socket client). Phones keep their transform as it was.
 const transformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const chosen = await transformOptions(entryPoints, options, getDependenciesOf);
