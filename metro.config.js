@@ -23,4 +23,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
   leftOut.has(moduleName)
     ? { type: 'sourceFile', filePath: sentryLeftOut }
     : context.resolveRequest(context, moduleName, platform);
+// In the browser a module runs when its code is first used rather than when the page's script loads: the
+// splash draws without first running what only sign-in or a later screen needs (the device name's user-agent
+// parser, the socket client). Phones keep their transform as it was.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const chosen = await transformOptions(entryPoints, options, getDependenciesOf);
+  return options.platform === 'web' ? { ...chosen, transform: { ...chosen.transform, inlineRequires: true } } : chosen;
+};
 module.exports = config;

@@ -4,12 +4,13 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, test } from 'node:test';
+import { eagerCompileHint, isSharedChunk, pageScripts } from './eagerCompile';
 
 const projectRoot = join(__dirname, '..');
 const outputs = mkdtempSync(join(tmpdir(), 'web-export-'));
 after(() => rmSync(outputs, { recursive: true, force: true }));
 
-/** Runs `npm run build:web` with the given settings into a folder of its own; gives the bundle's text. */
+/** Runs `npm run build:web` with the given settings into a folder of its own; gives that folder. */
 function buildWith(settings: Record<string, string>, folder: string): string {
   const outputDir = join(outputs, folder);
   const run = spawnSync('npm', ['run', 'build:web', '--', '--output-dir', outputDir], {
@@ -18,12 +19,20 @@ function buildWith(settings: Record<string, string>, folder: string): string {
     encoding: 'utf8',
   });
   assert.equal(run.status, 0, `build:web failed:\n${run.stdout}\n${run.stderr}`);
-  const scripts = join(outputDir, '_expo', 'static', 'js', 'web');
-  return readdirSync(scripts)
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => readFileSync(join(scripts, name), 'utf8'))
-    .join('\n');
+  return outputDir;
 }
+
+/** Every script of the export, by its path under the export's folder. */
+function scriptsOf(outputDir: string): Map<string, string> {
+  const folder = join('_expo', 'static', 'js', 'web');
+  return new Map(
+    readdirSync(join(outputDir, folder))
+      .filter((name) => name.endsWith('.js'))
+      .map((name) => [join(folder, name), readFileSync(join(outputDir, folder, name), 'utf8')]),
+  );
+}
+
+const built = new Map<string, string>();
 
 const first = { EXPO_PUBLIC_API_ORIGIN: 'https://api.first.test', EXPO_PUBLIC_SITE_ORIGIN: 'https://site.first.test' };
 const second = { EXPO_PUBLIC_API_ORIGIN: 'https://api.second.test', EXPO_PUBLIC_SITE_ORIGIN: 'https://site.second.test' };
@@ -33,8 +42,27 @@ test('each web export carries the origins it was built with, whatever an earlier
     [first, second, 'first'],
     [second, first, 'second'],
   ] as const) {
-    const bundle = buildWith(settings, folder);
+    const outputDir = buildWith(settings, folder);
+    built.set(folder, outputDir);
+    const bundle = [...scriptsOf(outputDir).values()].join('\n');
     for (const origin of Object.values(settings)) assert.ok(bundle.includes(origin), `${folder} lacks ${origin}`);
     for (const origin of Object.values(other)) assert.ok(!bundle.includes(origin), `${folder} still holds ${origin}`);
   }
+});
+
+test('a first visit loads the sign-in screens without the signed-in ones, and compiles its scripts eagerly', () => {
+  const outputDir = built.get('first') ?? buildWith(first, 'first');
+  const scripts = scriptsOf(outputDir);
+  const initial = pageScripts(outputDir);
+  const later = [...scripts.keys()].filter((path) => !initial.includes(path));
+  const holding = (paths: string[], text: string) => paths.filter((path) => scripts.get(path)?.includes(text));
+  assert.ok(initial.length > 0, 'the page names no script');
+  for (const path of initial) {
+    const hinted = scripts.get(path)?.startsWith(eagerCompileHint + '\n');
+    assert.equal(hinted, !isSharedChunk(path), `${path} ${hinted ? 'carries' : 'lacks'} the compile hint`);
+  }
+  assert.ok(holding(initial, 'login_mobile_input').length > 0, 'the login screen is not in the page\'s own scripts');
+  // The tab bar stands for the signed-in screens: they come in a chunk of their own, asked for by the splash.
+  assert.deepEqual(holding(initial, 'main_tab_bar'), [], 'the signed-in screens are in the page\'s own scripts');
+  assert.equal(holding(later, 'main_tab_bar').length, 1, 'no chunk of its own holds the signed-in screens');
 });

@@ -5,22 +5,8 @@ import { ForgetPasswordScreen } from '../../auth/ForgetPasswordScreen';
 import { LoginScreen } from '../../auth/LoginScreen';
 import { ReNewPasswordScreen } from '../../auth/ReNewPasswordScreen';
 import { SignUpScreen } from '../../auth/SignUpScreen';
-import { MyHistoryScreen } from '../../screens/account/MyHistoryScreen';
-import { CoinWithdrawHistoryScreen } from '../../screens/histories/CoinWithdrawHistoryScreen';
-import { DepositCoinHistoryScreen } from '../../screens/histories/DepositCoinHistoryScreen';
-import { DepositGatewayHistoryScreen } from '../../screens/histories/DepositGatewayHistoryScreen';
-import { RialWithdrawHistoryScreen } from '../../screens/histories/RialWithdrawHistoryScreen';
-import { AnnouncementsScreen } from '../../screens/notices/AnnouncementsScreen';
-import { NotificationsScreen } from '../../screens/notices/NotificationsScreen';
-import { BuyTradesHistoryScreen } from '../../screens/orders/BuyTradesHistoryScreen';
-import { MyOrdersScreen } from '../../screens/orders/MyOrdersScreen';
-import { SellTradesHistoryScreen } from '../../screens/orders/SellTradesHistoryScreen';
-import { SettingScreen } from '../../screens/settings/SettingScreen';
-import { TradesScreen } from '../../screens/trade/TradesScreen';
-import { AuthenticationScreen } from '../../screens/verification/AuthenticationScreen';
 import { SplashScreen } from '../splash/SplashScreen';
 import { mainScreenOptions, stackScreenOptions } from './cardTransition';
-import { MainTabs } from './MainTabs';
 import {
   AddTicketScreen,
   ChartScreen,
@@ -33,6 +19,22 @@ import {
   SupportScreen,
 } from './splitScreens';
 import type { RootStackParamList } from './routes';
+import {
+  AnnouncementsScreen,
+  AuthenticationScreen,
+  BuyTradesHistoryScreen,
+  CoinWithdrawHistoryScreen,
+  DepositCoinHistoryScreen,
+  DepositGatewayHistoryScreen,
+  MainTabs,
+  MyHistoryScreen,
+  MyOrdersScreen,
+  NotificationsScreen,
+  RialWithdrawHistoryScreen,
+  SellTradesHistoryScreen,
+  SettingScreen,
+  TradesScreen,
+} from './signedInScreens';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

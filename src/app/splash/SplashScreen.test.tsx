@@ -25,6 +25,17 @@ jest.mock('../../platform/crashReporter', () => ({
   crashReporter: { init: jest.fn(), setUser: jest.fn(), captureMessage: jest.fn(), captureException: jest.fn() },
 }));
 
+// The signed-in screens are in at once unless a test holds them back.
+let mockScreensIn: Promise<void> = Promise.resolve();
+jest.mock('../navigation/signedInScreens', () => ({ loadSignedInScreens: () => mockScreensIn }));
+
+/** Holds the signed-in screens back; the returned function lets them in. */
+function holdSignedInScreens(): () => void {
+  let arrive = () => undefined as void;
+  mockScreensIn = new Promise((done) => (arrive = done));
+  return arrive;
+}
+
 const Stack = createStackNavigator<RootStackParamList>();
 
 // Stand-ins for the screens the splash moves to; each shows the parameters it was opened with.
@@ -65,6 +76,7 @@ beforeAll(() => {
 });
 
 beforeEach(async () => {
+  mockScreensIn = Promise.resolve();
   await clearAccount();
   appStore.set(userTokenState, null);
   appStore.set(appthemeState, 'light');
@@ -153,6 +165,26 @@ describe('the splash', () => {
     expect(routeNames()).toEqual(['splash']);
     exchange.release();
     expect(await arrivedAt('main_screen')).toBeOnTheScreen();
+  });
+
+  it('holds a signed-in start on the splash until the signed-in screens are in', async () => {
+    const letIn = holdSignedInScreens();
+    const exchange = await signedInWith();
+    openSplash();
+    endAnimation();
+    await untilAsked(exchange, '/v1/account/tickets/unseen-count');
+    await settle();
+    expect(routeNames()).toEqual(['splash']);
+    letIn();
+    expect(await arrivedAt('main_screen')).toBeOnTheScreen();
+  });
+
+  it('opens the login screen without waiting for the signed-in screens', async () => {
+    holdSignedInScreens();
+    answerFrom(server, {});
+    openSplash();
+    endAnimation();
+    expect(await arrivedAt('login_screen')).toBeOnTheScreen();
   });
 
   it('moves on once it is back in front when a screen opened over it while the checks ran', async () => {
