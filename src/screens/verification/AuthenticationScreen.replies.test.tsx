@@ -14,6 +14,7 @@ import { privateEvents } from '../../realtime/privateEvents';
 import { authorizationMessageState, userInfoState } from '../../state/profileAtoms';
 import { AuthenticationScreen, type AuthenticationScreenProps } from './AuthenticationScreen';
 import { emptyProfile, filledProfile, reply, statuses } from './testing/profiles';
+import { answerVerificationServices } from './testing/services';
 
 jest.mock('../../api/services/accountService');
 jest.mock('../../platform/imagePicker', () => ({ imagePicker: { pickImage: jest.fn(), imageForm: jest.fn(() => 'form') } }));
@@ -28,11 +29,7 @@ const oldReasons = { national_card_image: { status: 'UNACCEPTED', reasons: ['ØªØ
 
 beforeEach(() => {
   jest.clearAllMocks();
-  services.getAuthorizMessage.mockResolvedValue(reply({}));
-  services.getCallTimes.mockResolvedValue(reply(slots));
-  services.getMyCallTimes.mockResolvedValue(reply({ start: slots[0].start, end: slots[0].end }));
-  services.getProfile.mockResolvedValue(reply(filledProfile(statuses('WAITING'))));
-  for (const name of ['createEmail', 'checkNewEmail', 'setCallTimes', 'uploadVerifyImage'] as const) services[name].mockResolvedValue(reply(null));
+  answerVerificationServices(slots, slots[0]);
 });
 
 async function open(profile: UserInfo) {

@@ -16,6 +16,7 @@ import { logToServer } from '../../utils/logToServer';
 import { deferred } from '../../utils/testing/deferred';
 import { AuthenticationScreen, type AuthenticationScreenProps } from './AuthenticationScreen';
 import { emptyProfile, filledProfile, reply, statuses } from './testing/profiles';
+import { answerVerificationServices } from './testing/services';
 import { verificationTexts } from './verificationTexts';
 
 jest.mock('../../api/services/accountService');
@@ -34,11 +35,7 @@ const slots = [
 
 beforeEach(() => {
   jest.clearAllMocks();
-  services.getAuthorizMessage.mockResolvedValue(reply({}));
-  services.getCallTimes.mockResolvedValue(reply(slots));
-  services.getMyCallTimes.mockResolvedValue(reply({ start: slots[2].start, end: slots[2].end }));
-  services.getProfile.mockResolvedValue(reply(filledProfile(statuses('WAITING'))));
-  for (const name of ['createEmail', 'checkNewEmail', 'resendNewEmail', 'setCallTimes', 'uploadVerifyImage'] as const) services[name].mockResolvedValue(reply(null));
+  answerVerificationServices(slots, slots[2]);
 });
 afterEach(() => jest.useRealTimers());
 
