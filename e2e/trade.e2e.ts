@@ -91,7 +91,8 @@ describe('trading on the trade tab against the local exchange', () => {
     await page.getByTestId('success_message_text').filter({ hasText: strings.orderSubmited }).waitFor();
     assert.deepEqual((await sentOrders(bed.exchange)).at(-1), { side: 'sell', type: 'market', quantity: '0.001', symbol: 'BTCTMN' });
     await page.waitForFunction(
-      ([testID, text]) => document.querySelector(`[data-testid="${testID}"]`)?.textContent !== text,
+      // Read as `innerText` is: the line's textContent never equals it, and would not wait at all.
+      ([testID, text]) => document.querySelector<HTMLElement>(`[data-testid="${testID}"]`)?.innerText !== text,
       ['order_base_balance', baseBefore] as const,
     );
     assert.match(await baseLine.innerText(), /BTC 0\.049(?!\d)/);
