@@ -1,4 +1,4 @@
-import type { Socket } from 'socket.io-client';
+import type { SocketClient } from '../platform/socketClient.types';
 
 /** Whoever keeps a channel joined: a screen's panel, or the app itself for its own channels. */
 export type ChannelHolder = object;
@@ -10,7 +10,7 @@ const appHolder: ChannelHolder = {};
 // reconnect) can join all of them again: a fresh server-side connection knows none of them. A channel stays
 // joined while anyone holds it: the trade tab and its deep-linked twin can both show the same market.
 const holders = new Map<string, Set<ChannelHolder>>();
-let client: Socket | null = null;
+let client: SocketClient | null = null;
 
 /** A new holder, for one panel's joins and leaves. */
 export function createChannelHolder(): ChannelHolder {
@@ -18,13 +18,13 @@ export function createChannelHolder(): ChannelHolder {
 }
 
 /** Hands the registry the live client; its channels are joined now if it is connected, and on every connect. */
-export function attachChannelSocket(socket: Socket | null): void {
+export function attachChannelSocket(socket: SocketClient | null): void {
   client = socket;
   if (socket?.connected) rejoinChannels(socket);
 }
 
 /** Joins every remembered channel on `socket`; run on each "connect". */
-export function rejoinChannels(socket: Socket): void {
+export function rejoinChannels(socket: SocketClient): void {
   for (const channel of holders.keys()) socket.emit('subscribe', { channel });
 }
 

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
-import type { Socket } from 'socket.io-client';
 import type { AccountTrade, FeeInfo, Market, MarketMap, Order, OrderBookLevel, PublicTrade } from '../api/types';
+import type { SocketClient } from '../platform/socketClient.types';
 import { initialPagedList, type PagedListState } from '../utils/pagedList';
 import { placeholderMarket } from './placeholderMarket';
 
@@ -41,5 +41,5 @@ export const feeState = atom<FeeInfo | null>(null);
 feeState.debugLabel = 'feeState';
 
 /** The live socket client itself, shared by reference (the client mutates it). */
-export const socketState = atom<Socket | null>(null);
+export const socketState = atom<SocketClient | null>(null);
 socketState.debugLabel = 'socketState';
