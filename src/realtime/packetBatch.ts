@@ -1,8 +1,8 @@
 /**
  * How often the socket's worker hands its packets to the page at most. At a busy market the exchange sends
  * some 150 packets a second, and each one the page takes is a task of its own, costing the browser about as
- * much again as the packet's handling; in batches they are ten tasks a second. The book redraws on a
- * 200 ms grid, so a tenth of a second is never seen.
+ * much again as the packet's handling; in batches they are ten tasks a second. The book redraws at most
+ * four times a second, so a tenth of a second is never seen.
  */
 export const socketBatchMs = 100;
 

@@ -4,6 +4,7 @@ import { Profiler } from 'react';
 import type { Market } from '../../api/types';
 import { renderInStore } from '../../components/testing/renderInStore';
 import { baseMarketState, marketsState, selectedMarketState } from '../../state/marketAtoms';
+import { bookRedrawMs } from './bookSides';
 import { MarketPicker } from './MarketPicker';
 import { btcTmn } from './testing/orderFixtures';
 
@@ -38,7 +39,7 @@ jest.mock('../../components/FullScreenModal', () => {
 
 const commits = { picker: 0 };
 /** Past the next instant the badge is drawn on: it is drawn with the book, not for every packet. */
-const later = () => act(() => jest.advanceTimersByTime(400));
+const later = () => act(() => jest.advanceTimersByTime(2 * bookRedrawMs));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -82,7 +83,7 @@ describe('the market picker', () => {
     expect(mockSheetDraws).not.toHaveBeenCalled();
   });
 
-  it('draws the badge with the book, five times a second at most, however fast the change moves', () => {
+  it('draws the badge with the book, as often as the book at most, however fast the change moves', () => {
     const { store } = openPicker();
     later();
     commits.picker = 0;
@@ -93,7 +94,8 @@ describe('the market picker', () => {
       });
     }
     later();
-    expect(commits.picker).toBeLessThanOrEqual(6);
+    // A second of changes: the book's draws and the one at the end of the spell.
+    expect(commits.picker).toBeLessThanOrEqual(1000 / bookRedrawMs + 1);
     expect(screen.getByTestId('market_picker_badge')).toHaveTextContent('%4');
   });
 

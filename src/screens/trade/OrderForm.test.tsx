@@ -7,6 +7,7 @@ import { placeholderMarket } from '../../state/placeholderMarket';
 import { successMessageState, warningMessageState } from '../../state/statusAtoms';
 import { strings } from '../../texts/strings';
 import { deferred } from '../../utils/testing/deferred';
+import { bookRedrawMs } from './bookSides';
 import { OrderForm, type OrderFormProps } from './OrderForm';
 import { amountNotNumber, minQtyText, priceNotSet } from './orderTexts';
 import { renderTrade, verifiedUser, type TradeStoreSeed } from './testing/formStore';
@@ -93,12 +94,12 @@ describe('OrderForm entry', () => {
       expect(shown('total')).toBe('255');
       fireEvent(input('amount'), 'focus');
       act(() => store.set(sellOrderBooksState, [level('200', '5')]));
-      act(() => jest.advanceTimersByTime(200));
+      act(() => jest.advanceTimersByTime(bookRedrawMs));
       expect(shown('total')).toBe('255');
       fireEvent(input('amount'), 'blur');
       expect(shown('total')).toBe('500');
       act(() => store.set(sellOrderBooksState, [level('300', '5')]));
-      act(() => jest.advanceTimersByTime(200));
+      act(() => jest.advanceTimersByTime(bookRedrawMs));
       expect(shown('total')).toBe('750');
     } finally {
       jest.useRealTimers();

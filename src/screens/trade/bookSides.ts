@@ -41,7 +41,8 @@ export const bookSides: Readonly<Record<BookKind, BookSideConfig>> = {
 };
 
 /**
- * The least time between two draws of the book, however fast the pushes come: five a second read as live,
- * and on a mid-range phone ten a second of a busy market's book leave it little time for anything else.
+ * The least time between two draws of the book, however fast the pushes come: four a second read as live,
+ * and on a mid-range phone each draw of a busy market's book costs its layout and paint as well as its
+ * render, so that five a second left the screen busy a fifth of the time and ten nearly half.
  */
-export const bookRedrawMs = 200;
+export const bookRedrawMs = 250;

@@ -6,6 +6,7 @@ import { getOrderBooks } from '../../api/services/marketService';
 import type { OrderBookLevel } from '../../api/types';
 import { dispatchSocketPacket } from '../../realtime/dispatchSocketPacket';
 import type { AppStore } from '../../state/store';
+import { bookRedrawMs } from './bookSides';
 import { BuyOrderBook, SellOrderBook } from './OrderBookSide';
 import { OrderForm } from './OrderForm';
 import { bookRow, bookRows, partOf } from './testing/bookRows';
@@ -55,6 +56,9 @@ async function openAll() {
   return drawn;
 }
 
+// The book's draws in the two seconds of pushes below.
+const draws = 2000 / bookRedrawMs;
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -62,7 +66,7 @@ describe('commits under depth pushes', () => {
   it('a push redraws the pushed side only, once', async () => {
     const { store } = await openAll();
     act(() => push(store, 'sellDepth', sideAt(1, asks)));
-    act(() => jest.advanceTimersByTime(200));
+    act(() => jest.advanceTimersByTime(bookRedrawMs));
     expect(commits).toEqual({ form: 0, sell: 1, buy: 0 });
   });
 
@@ -72,7 +76,7 @@ describe('commits under depth pushes', () => {
     const before = bar(1);
     mockTextDraws.mockClear();
     act(() => push(store, 'sellDepth', [level('100', '9'), ...asks.slice(1)]));
-    act(() => jest.advanceTimersByTime(200));
+    act(() => jest.advanceTimersByTime(bookRedrawMs));
     expect(bar(1)).toBeLessThan(before);
     // The price and the quantity of the moved level.
     expect(mockTextDraws).toHaveBeenCalledTimes(2);
@@ -85,12 +89,12 @@ describe('commits under depth pushes', () => {
     const { store } = await openAll();
     mockTextDraws.mockClear();
     act(() => push(store, 'sellDepth', side));
-    act(() => jest.advanceTimersByTime(200));
+    act(() => jest.advanceTimersByTime(bookRedrawMs));
     expect(bookRows('sell')).toHaveLength(side.length);
     expect(new Set(mockTextDraws.mock.calls.map(([text]) => text))).toEqual(new Set(own));
   });
 
-  it('20 pushes a second on each side redraw each side 5 times a second, and a limit order not at all', async () => {
+  it('20 pushes a second on each side redraw each side as often as the book redraws, and a limit order not at all', async () => {
     const { store } = await openAll();
     for (let n = 1; n <= 40; n += 1) {
       act(() => {
@@ -101,8 +105,8 @@ describe('commits under depth pushes', () => {
     }
     // Two seconds.
     for (const side of ['sell', 'buy'] as const) {
-      expect(commits[side]).toBeGreaterThanOrEqual(9);
-      expect(commits[side]).toBeLessThanOrEqual(11);
+      expect(commits[side]).toBeGreaterThanOrEqual(draws - 1);
+      expect(commits[side]).toBeLessThanOrEqual(draws + 1);
     }
     expect(commits.form).toBe(0);
   });
@@ -119,8 +123,8 @@ describe('commits under depth pushes', () => {
         jest.advanceTimersByTime(50);
       });
     }
-    expect(commits.form).toBeGreaterThanOrEqual(9);
-    expect(commits.form).toBeLessThanOrEqual(11);
+    expect(commits.form).toBeGreaterThanOrEqual(draws - 1);
+    expect(commits.form).toBeLessThanOrEqual(draws + 1);
     // The last push is followed on the next instant of the form's grid.
     act(() => jest.advanceTimersByTime(400));
     expect(screen.getByTestId('order_total_input')).toHaveProp('value', '140');
