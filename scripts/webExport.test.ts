@@ -66,3 +66,14 @@ test('a first visit loads the sign-in screens without the signed-in ones, and co
   assert.deepEqual(holding(initial, 'main_tab_bar'), [], 'the signed-in screens are in the page\'s own scripts');
   assert.equal(holding(later, 'main_tab_bar').length, 1, 'no chunk of its own holds the signed-in screens');
 });
+
+test('the socket client is a worker script of its own, none of it in the page\'s scripts', () => {
+  const outputDir = built.get('first') ?? buildWith(first, 'first');
+  const scripts = scriptsOf(outputDir);
+  const initial = pageScripts(outputDir);
+  // A reason the socket client gives for a drop, in no code of the app's own.
+  const holding = [...scripts.keys()].filter((path) => scripts.get(path)?.includes('io server disconnect'));
+  assert.equal(holding.length, 1, `the socket client is in ${holding.length} scripts`);
+  assert.match(holding[0], /socketWorker-[0-9a-f]+\.js$/);
+  assert.ok(!initial.includes(holding[0]), 'the page loads the worker\'s script as its own');
+});
