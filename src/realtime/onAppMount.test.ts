@@ -1,7 +1,5 @@
-import { createServer, type Server as HttpServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { createStore } from 'jotai';
-import { Server, type Socket as ServerSocket } from 'socket.io';
+import type { Server, Socket as ServerSocket } from 'socket.io';
 import type { Order } from '../api/types';
 import { buyOrderBooksState, marketsState, myOrdersState, socketState } from '../state/marketAtoms';
 import { appStatusState } from '../state/statusAtoms';
@@ -13,6 +11,7 @@ import type { OpenSocketClient } from '../platform/socketClient.types';
 import { endPrivateStream, startPrivateStream } from './privateStream';
 import { serveSocket } from './socketWorkerHost';
 import { socketWorkerClient } from './socketWorkerClient';
+import { startLocalSocketServer, until, type LocalSocketServer } from './testing/localSocketServer';
 
 const mockSecure = new Map<string, string>();
 jest.mock('expo-secure-store', () => ({
@@ -40,34 +39,19 @@ const clients: [string, OpenSocketClient][] = [
   ['in a worker', inWorker],
 ];
 
-// The client's browser build opens a global WebSocket, which Node 20 does not have.
-if (typeof globalThis.WebSocket === 'undefined') {
-  (globalThis as { WebSocket?: unknown }).WebSocket = jest.requireActual('ws');
-}
-
 const stream = 'stream-1';
 const level = { price: '10', quantity: '1', sum: '10' };
 const order = (clientOrderId: number) => ({ clientOrderId, symbol: 'BTCTMN', active: true }) as Order;
 
-let http: HttpServer;
+let server: LocalSocketServer;
 let io: Server;
 let origin: string;
-const joins: { socket: string; channel: string }[] = [];
-const connections: ServerSocket[] = [];
+let joins: LocalSocketServer['joins'];
+let connections: ServerSocket[];
 
 beforeAll(async () => {
-  http = createServer();
-  io = new Server(http, { path: '/socket.io', transports: ['websocket'] });
-  io.on('connection', (socket) => {
-    connections.push(socket);
-    socket.on('subscribe', ({ channel }: { channel: string }) => {
-      joins.push({ socket: socket.id, channel });
-      void socket.join(channel);
-    });
-    socket.on('unsubscribe', ({ channel }: { channel: string }) => void socket.leave(channel));
-  });
-  await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(http.address() as AddressInfo).port}`;
+  server = await startLocalSocketServer();
+  ({ io, origin, joins, connections } = server);
 });
 
 // Ends the client even when an expectation fails, so that no open socket keeps jest running.
@@ -83,17 +67,7 @@ afterEach(async () => {
   }
 });
 
-afterAll(async () => {
-  await new Promise<void>((resolve) => io.close(() => resolve()));
-});
-
-async function until(check: () => boolean, what: string, ms = 5000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
+afterAll(() => server.close());
 
 const joinedBy = (socket: ServerSocket) => joins.filter((j) => j.socket === socket.id).map((j) => j.channel).sort();
 

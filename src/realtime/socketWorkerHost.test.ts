@@ -1,41 +1,12 @@
-import { createServer, type Server as HttpServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { Server, type Socket as ServerSocket } from 'socket.io';
 import { serveSocket } from './socketWorkerHost';
 import type { FromSocketWorker, SocketWorkerPort, ToSocketWorker } from './socketWorkerProtocol';
+import { startLocalSocketServer, until, type LocalSocketServer } from './testing/localSocketServer';
 
-// The client's browser build opens a global WebSocket, which Node 20 does not have.
-if (typeof globalThis.WebSocket === 'undefined') {
-  (globalThis as { WebSocket?: unknown }).WebSocket = jest.requireActual('ws');
-}
-
-let http: HttpServer;
-let io: Server;
-let origin: string;
-const connections: ServerSocket[] = [];
-
+let server: LocalSocketServer;
 beforeAll(async () => {
-  http = createServer();
-  io = new Server(http, { path: '/socket.io', transports: ['websocket'] });
-  io.on('connection', (socket) => {
-    connections.push(socket);
-    socket.on('subscribe', ({ channel }: { channel: string }) => void socket.join(channel));
-  });
-  await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(http.address() as AddressInfo).port}`;
+  server = await startLocalSocketServer();
 });
-
-afterAll(async () => {
-  await new Promise<void>((resolve) => io.close(() => resolve()));
-});
-
-async function until(check: () => boolean, what: string, ms = 5000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
+afterAll(() => server.close());
 
 /** The worker's scope as the host sees it: what it posts is recorded, and the test plays the page. */
 function recordedPort() {
@@ -52,17 +23,18 @@ const channelOf = (packet: unknown[]) => packet[1];
 it('hands a burst to the page in a few batches, each with the newest side only, and every packet before a drop', async () => {
   const { port, posted, tell } = recordedPort();
   serveSocket(port, 100);
+  const { io, origin, connections } = server;
   tell({ type: 'open', options: { origin, path: '/socket.io', reconnectionDelayMax: 2000 } });
   tell({ type: 'connect' });
   await until(() => posted.some((message) => message.type === 'connect'), 'the connect');
-  const server = connections.at(-1)!;
+  const peer = connections.at(-1)!;
   tell({ type: 'emit', event: 'subscribe', body: { channel: 'BTCTMN@buyDepth' } });
-  await until(() => server.rooms.has('BTCTMN@buyDepth'), 'the join');
+  await until(() => peer.rooms.has('BTCTMN@buyDepth'), 'the join');
 
   // A busy market: every push replaces the side; trades come between them.
   for (let at = 1; at <= 30; at++) {
     io.to('BTCTMN@buyDepth').emit('message', 'BTCTMN@buyDepth', side(at));
-    if (at % 10 === 0) server.emit('message', 'BTCTMN@trade', { id: at });
+    if (at % 10 === 0) peer.emit('message', 'BTCTMN@trade', { id: at });
   }
   await until(() => packetsOf(posted).some((packet) => channelOf(packet) === 'BTCTMN@trade' && (packet[2] as { id: number }).id === 30), 'the last trade');
 
@@ -76,10 +48,10 @@ it('hands a burst to the page in a few batches, each with the newest side only, 
 
   // A packet still waiting for its batch reaches the page before the drop does.
   posted.length = 0;
-  server.emit('message', 'BTCTMN@trade', { id: 31 });
-  server.emit('message', 'BTCTMN@trade', { id: 32 });
+  peer.emit('message', 'BTCTMN@trade', { id: 31 });
+  peer.emit('message', 'BTCTMN@trade', { id: 32 });
   await new Promise((resolve) => setTimeout(resolve, 20));
-  server.disconnect();
+  peer.disconnect();
   await until(() => posted.some((message) => message.type === 'disconnect'), 'the drop');
   expect(packetsOf(posted).map((packet) => packet[2])).toEqual([{ id: 31 }, { id: 32 }]);
   expect(posted.at(-1)).toEqual({ type: 'disconnect' });
