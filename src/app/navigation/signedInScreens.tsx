@@ -2,22 +2,7 @@ import type { LoadSignedInScreens, UseLinkedScreensReady } from './signedInScree
 
 // A phone maps its bundle as it runs: the signed-in screens are in it from the start and nothing waits for
 // them. The browser's build loads them as a chunk of their own (signedInScreens.web.tsx).
-export {
-  AnnouncementsScreen,
-  AuthenticationScreen,
-  BuyTradesHistoryScreen,
-  CoinWithdrawHistoryScreen,
-  DepositCoinHistoryScreen,
-  DepositGatewayHistoryScreen,
-  MainTabs,
-  MyHistoryScreen,
-  MyOrdersScreen,
-  NotificationsScreen,
-  RialWithdrawHistoryScreen,
-  SellTradesHistoryScreen,
-  SettingScreen,
-  TradesScreen,
-} from './signedInShell';
+export * from './signedInShell';
 
 export const loadSignedInScreens: LoadSignedInScreens = () => Promise.resolve();
 
